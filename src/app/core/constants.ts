@@ -1,0 +1,46 @@
+/** Names and identifiers shared across the app: stored keys, the store name, usage theme identifiers. */
+
+export const STORE_NAME = '__REDOZUZADER_VELORA';
+
+/**
+ * Driver order of the key-value store. Installed apps hold their data in whichever driver this
+ * order chose first, so it must not change. localforage skips drivers the web view lacks
+ * (no SQLite plugin is bundled; WebSQL is gone from current browsers).
+ */
+export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
+
+export const StorageKeys = {
+  userSettings: 'velora_user_settings',
+  firstTime: 'velora_firsttime',
+  language: 'velora_language',
+  showInstructions: 'velora_show_instructions',
+  activityHistory: 'velora_activity_history',
+  exerciseHistory: 'velora_exercise_history',
+} as const;
+
+export const ACTIVITY_HISTORY_CAP = 250;
+
+export const LANGUAGE_CODES = ['de', 'en'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export const DEFAULT_LANGUAGE: LanguageCode = 'de';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'de' || value === 'en';
+}
+
+/** Theme identifiers of the usage records, one per area. */
+export const ThemeIds = {
+  anatomy: '29D8AFC7-E438-4CCA-BDFB-9D0720ADABBF',
+  bodyChanges: 'A5761D5C-3A03-4576-ABC5-99F9B5AE200E',
+  dailyLife: 'B263CB88-C9B1-4CE5-BDDB-D890BE40D96E',
+  exercises: 'F9D87881-DA50-4DAE-9362-8958257F00BB',
+  journal: '82795B83-E761-471B-A262-D9C84235347F',
+  courses: 'FFC92474-7A9C-47FB-8222-2B92E6E5E90F',
+  trainingPlan: 'AF5856AC-60E0-4A59-BACA-D376894DCE8B',
+  progress: '8F73AA53-C91C-4C97-B08E-FEC14CF99F49',
+  settings: 'BEF028D1-8354-476B-908E-9773DED976A2',
+} as const;
+
+export const TRACKING_PATH = '/usage/recordusage';
+
+export const APP_VERSION = 'Version 2.1.1 // 03.10.2023';

@@ -1,0 +1,4 @@
+export enum TypeOfBirth {
+  VAGINAL = 0,
+  CAESAREAN = 1,
+}

@@ -1,0 +1,5 @@
+export enum TypeOfUser {
+  PATIENT = 0,
+  RELATIVE = 1,
+  PHYSIO = 2,
+}

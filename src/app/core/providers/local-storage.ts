@@ -1,0 +1,218 @@
+import { Injectable } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+import { Activity } from '../classes/activity';
+import { User } from '../classes/user';
+import { ACTIVITY_HISTORY_CAP, StorageKeys } from '../constants';
+import { parseDayFirst } from '../dates';
+import { GlobalVars } from './global-vars';
+
+/**
+ * The app's one persistence service. Settings and flags live in the named key-value store,
+ * the journal as JSON text in the web view's local storage. Nothing is cached.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStorage {
+  readonly localStorageUsersettingsKey = StorageKeys.userSettings;
+  private store?: Promise<Storage>;
+
+  constructor(
+    private storage: Storage,
+    private globalVars: GlobalVars,
+  ) {}
+
+  /** The store must be created once before its first use. */
+  private db(): Promise<Storage> {
+    this.store ??= this.storage.create();
+    return this.store;
+  }
+
+  /** Writes "false"; callers need not wait, but may, to learn whether the write held. */
+  setFirstTime(): Promise<boolean> {
+    return this.db()
+      .then((db) => db.set(StorageKeys.firstTime, 'false'))
+      .then(
+        () => true,
+        (err) => {
+          console.error('localstorage:setFirstTime //', err);
+          return false;
+        },
+      );
+  }
+
+  /** The stored text, or undefined when absent. Rejects when the store refuses the read. */
+  async getFirstTime(): Promise<string | undefined> {
+    const value = await (await this.db()).get(StorageKeys.firstTime);
+    return value ?? undefined;
+  }
+
+  /** True once written; false (logged) when the store refuses. */
+  async saveUserSettings(user: User): Promise<boolean> {
+    try {
+      await (await this.db()).set(this.localStorageUsersettingsKey, user);
+      return true;
+    } catch (err) {
+      console.error('localstorage:saveUserSettings //', err);
+      return false;
+    }
+  }
+
+  async getUserSettings(): Promise<User | undefined> {
+    if (!this.globalVars.getDeviceReady()) {
+      return undefined;
+    }
+    try {
+      const value = await (await this.db()).get(this.localStorageUsersettingsKey);
+      return value ?? undefined;
+    } catch (err) {
+      console.error(err);
+      return undefined;
+    }
+  }
+
+  async saveLanguage(code: string): Promise<boolean> {
+    try {
+      await (await this.db()).set(StorageKeys.language, code);
+      return true;
+    } catch (err) {
+      console.error('localstorage:saveLanguage //', err);
+      return false;
+    }
+  }
+
+  async getLanguage(): Promise<string | undefined> {
+    try {
+      const value = await (await this.db()).get(StorageKeys.language);
+      return value ?? undefined;
+    } catch (err) {
+      console.error('localstorage:getLanguage //', err);
+      return undefined;
+    }
+  }
+
+  /** The stored flag; true while none is stored. Only a stored false turns the dialog off. */
+  async getShowInstructions(): Promise<boolean> {
+    try {
+      const value = await (await this.db()).get(StorageKeys.showInstructions);
+      return value !== false;
+    } catch (err) {
+      console.error('localstorage:getShowInstructions //', err);
+      return true;
+    }
+  }
+
+  async setShowInstructions(value: boolean): Promise<boolean> {
+    try {
+      await (await this.db()).set(StorageKeys.showInstructions, value);
+      return true;
+    } catch (err) {
+      console.error('localstorage:setShowInstructions //', err);
+      return false;
+    }
+  }
+
+  async saveActivity(activity: Activity): Promise<boolean> {
+    try {
+      const text = localStorage.getItem(StorageKeys.activityHistory);
+      let list: Activity[] = [];
+      if (text !== null) {
+        const parsed: unknown = JSON.parse(text);
+        if (!Array.isArray(parsed)) {
+          throw new Error('stored history is not a list');
+        }
+        list = parsed;
+      }
+      if (list.length >= ACTIVITY_HISTORY_CAP) {
+        list = newestFirst(list, true);
+        list.pop();
+      }
+      list.push(activity);
+      localStorage.setItem(StorageKeys.activityHistory, JSON.stringify(list));
+      return true;
+    } catch (err) {
+      console.log('localstorage:saveActivity //' + errorText(err));
+      return false;
+    }
+  }
+
+  async deleteActivity(id: string): Promise<boolean> {
+    const list = this.getActivityHistory();
+    if (!list) {
+      return false;
+    }
+    const index = list.findIndex((entry) => entry?.id === id);
+    if (index < 0) {
+      return false;
+    }
+    list.splice(index, 1);
+    try {
+      localStorage.setItem(StorageKeys.activityHistory, JSON.stringify(list));
+      return true;
+    } catch (err) {
+      console.log('localstorage:deleteActivity //' + errorText(err));
+      return false;
+    }
+  }
+
+  /** The stored list in stored order; undefined when absent or unreadable (never thrown). */
+  getActivityHistory(): Activity[] | undefined {
+    let text: string | null;
+    try {
+      text = localStorage.getItem(StorageKeys.activityHistory);
+    } catch (err) {
+      console.log('localstorage:getActivityHistory //' + errorText(err));
+      return undefined;
+    }
+    if (text === null) {
+      return undefined;
+    }
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) {
+        return parsed as Activity[];
+      }
+      console.log('localstorage:getActivityHistory // stored history is not a list');
+    } catch (err) {
+      console.log('localstorage:getActivityHistory //' + errorText(err));
+    }
+    return undefined;
+  }
+
+  async getActivityHistoryLast7Days(): Promise<Activity[] | undefined> {
+    const list = this.getActivityHistory();
+    if (!list) {
+      return undefined;
+    }
+    const limit = new Date();
+    limit.setDate(limit.getDate() - 7);
+    const limitMs = limit.getTime();
+    return newestFirst(list, false).filter((entry) => (parseDayFirst(entry?.date, false) ?? -Infinity) >= limitMs);
+  }
+
+  resetApp(): void {
+    localStorage.removeItem(StorageKeys.exerciseHistory);
+    localStorage.removeItem(StorageKeys.activityHistory);
+    this.db()
+      .then((db) => {
+        db.remove(StorageKeys.userSettings);
+        db.remove(StorageKeys.firstTime);
+      })
+      .catch((err) => console.error('localstorage:resetApp //', err));
+  }
+}
+
+/**
+ * Newest first by the day-first date (with or without the time of day); ties keep their stored
+ * order. Entries whose date cannot be read count as oldest.
+ */
+function newestFirst(list: Activity[], withTime: boolean): Activity[] {
+  return list
+    .map((entry, index) => ({ entry, index, at: parseDayFirst(entry?.date, withTime) ?? -Infinity }))
+    .sort((a, b) => (b.at === a.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map((x) => x.entry);
+}
+
+function errorText(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(err);
+}

@@ -1,0 +1,74 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DEFAULT_LANGUAGE, isLanguageCode, LanguageCode } from '../constants';
+import { LocalStorage } from './local-storage';
+
+/** "en" for any tag holding "en" (en, en-GB, en-US), "de" for every other tag. */
+export function languageFromTag(tag: string | undefined | null): LanguageCode {
+  return typeof tag === 'string' && tag.includes('en') ? 'en' : 'de';
+}
+
+/** Decides, switches and stores the language in effect. Only "de" and "en" ever leave here. */
+@Injectable({ providedIn: 'root' })
+export class TranslateConfigService {
+  language?: LanguageCode;
+
+  constructor(
+    private translate: TranslateService,
+    private localStorage: LocalStorage,
+  ) {}
+
+  /** The stored code when there is a valid one, else the detected device language. */
+  async getCurrentLanguage(): Promise<LanguageCode> {
+    const stored = await this.localStorage.getLanguage();
+    if (isLanguageCode(stored)) {
+      this.language = stored;
+      this.translateLanguage();
+      return stored;
+    }
+    await this.initDefaultLanguage();
+    return this.language ?? DEFAULT_LANGUAGE;
+  }
+
+  switchLanguage(code: LanguageCode): void {
+    this.translate.use(code);
+  }
+
+  setLanguage(code: LanguageCode): void {
+    if (!isLanguageCode(code)) {
+      console.error('language not stored, unknown code');
+      return;
+    }
+    this.localStorage.saveLanguage(code).then((saved) => {
+      if (saved) {
+        console.log('language saved');
+      }
+    });
+  }
+
+  async initDefaultLanguage(): Promise<void> {
+    let tag: string | undefined;
+    try {
+      tag = typeof navigator !== 'undefined' && navigator.language ? navigator.language : undefined;
+      tag ??= (await Device.getLanguageTag()).value;
+    } catch (err) {
+      // Callers rely on "de" or "en", so an unanswered query falls back to the default.
+      console.error('language detection failed', err);
+    }
+    this.initTranslate(languageFromTag(tag));
+  }
+
+  translateLanguage(): void {
+    if (this.language) {
+      this.translate.use(this.language);
+    }
+  }
+
+  initTranslate(code: LanguageCode): void {
+    this.translate.setFallbackLang(code);
+    this.language = code;
+    this.translateLanguage();
+  }
+}

@@ -1,0 +1,98 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { ThemeIds } from '../core/constants';
+import { LocalStorage } from '../core/providers/local-storage';
+import { UsageTracking } from '../core/providers/usage-tracking';
+import { UserData } from '../core/providers/user-data';
+import { FirsttimePage } from '../firsttime/firsttime.page';
+import { TabPage } from '../shared/tab-page';
+
+interface Tile {
+  labelKey: string;
+  picture: string;
+  go: () => void;
+}
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomeTabPage extends TabPage {
+  protected override popoverClass = 'popover';
+
+  readonly tiles: Tile[] = [
+    { labelKey: 'HOME.body', picture: 'assets/imgs/nessa_body.png', go: () => this.gotoAnatomy() },
+    { labelKey: 'HOME.body_changes', picture: 'assets/imgs/nessa-bodychanges.png', go: () => this.gotoBodyChanges() },
+    { labelKey: 'HOME.everydaylife', picture: 'assets/imgs/dailylife.png', go: () => this.gotoDailyLife() },
+    { labelKey: 'HOME.exercises', picture: 'assets/imgs/exercises.png', go: () => this.gotoExercises() },
+    { labelKey: 'HOME.journal', picture: 'assets/imgs/add.png', go: () => this.gotoJournal() },
+    { labelKey: 'HOME.courses', picture: 'assets/imgs/nessa_course_offer.png', go: () => this.gotoCourses() },
+  ];
+
+  constructor(
+    private localStorage: LocalStorage,
+    private usageTracking: UsageTracking,
+    private userData: UserData,
+    private modalCtrl: ModalController,
+  ) {
+    super();
+  }
+
+  /** While the first-time questions are unanswered, the setup dialog covers the hub. */
+  ionViewDidEnter(): void {
+    this.localStorage.getFirstTime().then(
+      (flag) => {
+        if (flag === undefined || flag === null || flag === 'true') {
+          this.openFirstTime();
+        }
+      },
+      (err) => console.error('first-time flag could not be read', err),
+    );
+  }
+
+  gotoAnatomy(): void {
+    this.open(ThemeIds.anatomy, 'anatomy');
+  }
+
+  gotoBodyChanges(): void {
+    this.open(ThemeIds.bodyChanges, 'bodychanges');
+  }
+
+  gotoDailyLife(): void {
+    this.open(ThemeIds.dailyLife, 'dailylife');
+  }
+
+  gotoExercises(): void {
+    this.usageTracking.trackUsage(ThemeIds.exercises);
+    this.navCtrl.navigateForward(this.userData.inFirst6WeeksAfterBirth() ? '/exercises-weekbed' : '/exercises-recovery');
+  }
+
+  gotoJournal(): void {
+    this.open(ThemeIds.journal, 'journal');
+  }
+
+  gotoCourses(): void {
+    this.open(ThemeIds.courses, 'courses');
+  }
+
+  private open(themeId: string, route: string): void {
+    this.usageTracking.trackUsage(themeId);
+    this.navCtrl.navigateForward('/' + route);
+  }
+
+  private async openFirstTime(): Promise<void> {
+    // One dialog at a time, even when the tab is entered again while it is open.
+    if (await this.modalCtrl.getTop()) {
+      return;
+    }
+    const modal = await this.modalCtrl.create({
+      component: FirsttimePage,
+      backdropDismiss: false,
+      canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === 'saved'),
+    });
+    await modal.present();
+  }
+}

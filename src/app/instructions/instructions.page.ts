@@ -1,0 +1,39 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { LocalStorage } from '../core/providers/local-storage';
+import { PageFeedback } from '../core/providers/page-feedback';
+
+/** Explains the swipe gesture of the movement plan; its toggle stops it from coming again. */
+@Component({
+  selector: 'page-instructions',
+  templateUrl: 'instructions.page.html',
+  styleUrls: ['instructions.page.scss'],
+  standalone: false,
+})
+export class InstructionsModalPage {
+  /** "Don't show again": on stores false (the dialog stops), off stores true. */
+  instrAgain = false;
+
+  constructor(
+    private localStorage: LocalStorage,
+    private feedback: PageFeedback,
+    private modalCtrl: ModalController,
+  ) {}
+
+  async setInstrAgain(event?: CustomEvent<{ checked: boolean }>): Promise<void> {
+    if (event) {
+      this.instrAgain = event.detail.checked;
+    }
+    const stored = await this.localStorage.setShowInstructions(!this.instrAgain);
+    if (stored) {
+      this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast');
+    } else {
+      this.feedback.toast('COMMON.saveSettingsError', 'toast');
+    }
+  }
+
+  dismissInstructions(): void {
+    this.modalCtrl.dismiss({ dismissed: true });
+  }
+}

@@ -1,0 +1,205 @@
+import { Component } from '@angular/core';
+import dayjs from 'dayjs';
+
+import { User } from '../core/classes/user';
+import { ThemeIds } from '../core/constants';
+import { applyDateLocale } from '../core/date-locale';
+import { Language } from '../core/enums/language';
+import { LocalStorage } from '../core/providers/local-storage';
+import { Notifications } from '../core/providers/notifications';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
+import { UsageTracking } from '../core/providers/usage-tracking';
+import { UserData } from '../core/providers/user-data';
+
+type ValueEvent = CustomEvent<{ value?: unknown }>;
+type CheckedEvent = CustomEvent<{ checked: boolean }>;
+
+const LANGUAGE_DELAY_MS = 1000;
+
+/** Every change is stored at once, and only when it differs from what was loaded. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: 'settings.page.html',
+  styleUrls: ['settings.page.scss'],
+  standalone: false,
+})
+export class SettingsTabPage {
+  readonly Language = Language;
+
+  user?: User;
+  selectedUserType = '';
+  selectedBirthDate?: string;
+  selectedBirthType = '';
+  selectedLanguage?: Language;
+  reminders?: boolean;
+  selectedReminders = true;
+  selectedUsageTracking = false;
+  selectedShowInstr = true;
+  monthNames: string[] = [];
+  monthShortNames: string[] = [];
+  pickerLanguage = 'de';
+
+  constructor(
+    private localStorage: LocalStorage,
+    private userData: UserData,
+    private translateConfig: TranslateConfigService,
+    private usageTracking: UsageTracking,
+    private notifications: Notifications,
+    private feedback: PageFeedback,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.usageTracking.trackUsage(ThemeIds.settings);
+    this.setUserData().then(() => {
+      this.localStorage.getShowInstructions().then((show) => (this.selectedShowInstr = show));
+      this.localStorage.getLanguage().then((code) => {
+        if (code === 'de') {
+          this.selectedLanguage = Language.DE;
+        } else if (code === 'en') {
+          this.selectedLanguage = Language.EN;
+        }
+      });
+      this.translateConfig.getCurrentLanguage().then((code) => {
+        this.pickerLanguage = code;
+        ({ monthNames: this.monthNames, monthShortNames: this.monthShortNames } = applyDateLocale(code));
+      });
+    });
+  }
+
+  /** Loads the stored record into the page; without one the record controls stay unset. */
+  async setUserData(): Promise<boolean> {
+    const user = await this.localStorage.getUserSettings();
+    this.user = user;
+    dayjs.locale('de');
+    if (user) {
+      this.selectedUserType = String(user.type);
+      const birth = dayjs(user.birthDate);
+      this.selectedBirthDate = user.birthDate && birth.isValid() ? birth.format() : undefined;
+      this.selectedBirthType = String(user.birthType);
+      this.selectedReminders = user.reminders;
+      this.reminders = user.reminders;
+    }
+    this.selectedUsageTracking = this.userData.getUserTrackingEnabled() === true;
+    return true;
+  }
+
+  async setSelectedUserType(event: ValueEvent): Promise<void> {
+    const text = String(event.detail.value);
+    if (!this.user || Number(text) === this.user.type) {
+      return;
+    }
+    this.selectedUserType = text;
+    this.user.type = Number(text);
+    await this.storeRecord();
+  }
+
+  async setSelectedBirthType(event: ValueEvent): Promise<void> {
+    const text = String(event.detail.value);
+    if (!this.user || Number(text) === this.user.birthType) {
+      return;
+    }
+    this.selectedBirthType = text;
+    this.user.birthType = Number(text);
+    await this.storeRecord();
+  }
+
+  async birthDateChanged(): Promise<void> {
+    if (!this.user || !this.selectedBirthDate) {
+      return;
+    }
+    if (new Date(this.selectedBirthDate).getTime() === new Date(this.user.birthDate).getTime()) {
+      return;
+    }
+    this.user.birthDate = this.selectedBirthDate;
+    await this.storeRecord();
+  }
+
+  async setSelectedUsageTracking(event: CheckedEvent): Promise<void> {
+    const on = event.detail.checked;
+    if (!this.user || on === this.user.usageTrackingEnabled) {
+      return;
+    }
+    this.selectedUsageTracking = on;
+    this.user.usageTrackingEnabled = on;
+    await this.storeRecord();
+  }
+
+  async setSelectedReminders(event: CheckedEvent): Promise<void> {
+    if (!this.user) {
+      await this.setUserData();
+    }
+    await this.processReminderChange(event);
+  }
+
+  async processReminderChange(event: CheckedEvent): Promise<void> {
+    const on = event.detail.checked;
+    if (!this.user || on === this.user.reminders) {
+      return;
+    }
+    this.selectedReminders = on;
+    this.reminders = on;
+    this.user.reminders = on;
+    if (!(await this.storeRecord(false))) {
+      return;
+    }
+    if (on) {
+      this.notifications.addNotifications();
+    } else {
+      this.notifications.removeNotifications();
+    }
+    this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok');
+  }
+
+  async setSelectedShowInstr(event: CheckedEvent): Promise<void> {
+    const on = event.detail.checked;
+    if (on === this.selectedShowInstr) {
+      return;
+    }
+    this.selectedShowInstr = on;
+    if (await this.localStorage.setShowInstructions(on)) {
+      this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok');
+    } else {
+      this.selectedShowInstr = await this.localStorage.getShowInstructions();
+      this.feedback.toast('COMMON.saveSettingsError', 'toast');
+    }
+  }
+
+  /** No comparison: a tap on the marked flag stores, switches and confirms again. */
+  async setSelectedLanguage(language: Language): Promise<void> {
+    this.selectedLanguage = language;
+    const code = language === Language.EN ? 'en' : 'de';
+    if (!(await this.localStorage.saveLanguage(code))) {
+      const stored = await this.localStorage.getLanguage();
+      this.selectedLanguage = stored === 'en' ? Language.EN : stored === 'de' ? Language.DE : undefined;
+      this.feedback.toast('COMMON.saveSettingsError', 'toast');
+      return;
+    }
+    this.translateConfig.switchLanguage(code);
+    this.translateConfig.setLanguage(code);
+    // Lets the new language's file arrive before the toast looks its text up.
+    setTimeout(() => this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok'), LANGUAGE_DELAY_MS);
+  }
+
+  async showUsageDataInfo(): Promise<void> {
+    await this.feedback.notice('SETTINGS.usagedata_info');
+  }
+
+  /**
+   * Stores the whole record, then reloads the shared copy. A refused store is reported and the
+   * page goes back to what is really stored.
+   */
+  private async storeRecord(confirm = true): Promise<boolean> {
+    const stored = this.user ? await this.localStorage.saveUserSettings(this.user) : false;
+    if (!stored) {
+      await this.setUserData();
+      this.feedback.toast('COMMON.saveSettingsError', 'toast');
+      return false;
+    }
+    await this.userData.setUserData();
+    if (confirm) {
+      this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok');
+    }
+    return true;
+  }
+}

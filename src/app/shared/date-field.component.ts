@@ -1,0 +1,77 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import dayjs from 'dayjs';
+
+import { isPresent } from '../core/classes/card-block';
+import { formatWithMonthNames } from '../core/date-locale';
+
+/**
+ * A date(-time) field: shows the value in the display pattern with the given month names and
+ * opens the picker in a dialog. The picker itself is loaded on first use.
+ */
+@Component({
+  selector: 'app-date-field',
+  standalone: false,
+  template: `
+    <ion-item button="true" lines="full" (click)="open()" [attr.aria-label]="label">
+      <ion-label>{{ present(value) ? display() : (placeholderKey | translate) }}</ion-label>
+      <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
+    </ion-item>
+  `,
+})
+export class DateFieldComponent {
+  @Input() value?: string;
+  @Output() valueChange = new EventEmitter<string>();
+  /** Fires after a new value has been chosen and written. */
+  @Output() changed = new EventEmitter<string>();
+  @Input() displayFormat = 'DD.MM.YYYY';
+  @Input() presentation: 'date' | 'date-time' = 'date';
+  @Input() placeholderKey = 'COMMON.birthdate';
+  @Input() monthNames: string[] = [];
+  @Input() monthShortNames: string[] = [];
+  @Input() language = 'de';
+  @Input() doneText = '';
+  @Input() cancelText = '';
+  @Input() label = '';
+
+  private opening = false;
+  present = isPresent;
+
+  constructor(private modalCtrl: ModalController) {}
+
+  display(): string {
+    return formatWithMonthNames(dayjs(this.value), this.displayFormat, this.monthNames, this.monthShortNames);
+  }
+
+  async open(): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const { DatePickerModalComponent } = await import('./date-picker-modal.component');
+      const modal = await this.modalCtrl.create({
+        component: DatePickerModalComponent,
+        componentProps: {
+          value: this.value,
+          presentation: this.presentation,
+          locale: this.language === 'de' ? 'de-CH' : 'en-GB',
+          doneText: this.doneText,
+          cancelText: this.cancelText,
+        },
+        cssClass: 'date-picker-modal',
+      });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<string>();
+      if (role === 'done' && typeof data === 'string') {
+        this.value = data;
+        this.valueChange.emit(data);
+        this.changed.emit(data);
+      }
+    } catch (err) {
+      console.error('date picker could not open', err);
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,0 +1,7 @@
+// Build settings. The usage-tracking host and the application identifier belong to whoever
+// operates the usage web service; replace them per deployment.
+export const environment = {
+  production: false,
+  trackingHost: 'usage.velora.example',
+  appId: 'B6D1A8C2-5E3F-4A7B-9C0D-1E2F3A4B5C6D',
+};
