@@ -6,7 +6,90 @@ import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 /** One flat namespace of route names; the tab frame comes first and owns the empty path. */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'settings', loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsTabPageModule) },
+  {
+    path: 'exercises-weekbed',
+    loadChildren: () =>
+      import('./exercises/weekbed/exercises-weekbed/exercises-weekbed.module').then(
+        (m) => m.ExercisesWeekbedPageModule,
+      ),
+  },
+  {
+    path: 'exercises-weekbed-allfours',
+    loadChildren: () =>
+      import('./exercises/weekbed/allfours/allfours-weekbed.module').then((m) => m.AllfoursWeekbedPageModule),
+  },
+  {
+    path: 'exercises-weekbed-back',
+    loadChildren: () =>
+      import('./exercises/weekbed/back/back-weekbed.module').then((m) => m.BackWeekbedPageModule),
+  },
+  {
+    path: 'exercises-weekbed-side',
+    loadChildren: () =>
+      import('./exercises/weekbed/side/side-weekbed.module').then((m) => m.SideWeekbedPageModule),
+  },
+  {
+    path: 'exercises-weekbed-stomach',
+    loadChildren: () =>
+      import('./exercises/weekbed/stomach/stomach-weekbed.module').then((m) => m.StomachWeekbedPageModule),
+  },
+  {
+    path: 'exercises-weekbed-pelvic',
+    loadChildren: () =>
+      import('./exercises/weekbed/pelvic/pelvic-weekbed.module').then((m) => m.PelvicWeekbedPageModule),
+  },
+  {
+    path: 'exercises-recovery',
+    loadChildren: () =>
+      import('./exercises/recovery/exercises-recovery/exercises-recovery.module').then(
+        (m) => m.ExercisesRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'exercises-recovery-allfours',
+    loadChildren: () =>
+      import('./exercises/recovery/allfours/allfours-recovery.module').then(
+        (m) => m.AllfoursRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'exercises-recovery-back',
+    loadChildren: () =>
+      import('./exercises/recovery/back/back-exercise-recovery.module').then(
+        (m) => m.BackExerciseRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'exercises-recovery-side',
+    loadChildren: () =>
+      import('./exercises/recovery/side/side-recovery.module').then((m) => m.SideRecoveryPageModule),
+  },
+  {
+    path: 'exercises-recovery-stomach',
+    loadChildren: () =>
+      import('./exercises/recovery/stomach/stomach-exercise-recovery.module').then(
+        (m) => m.StomachExerciseRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'exercises-recovery-pelvic',
+    loadChildren: () =>
+      import('./exercises/recovery/pelvic/pelvic-recovery.module').then((m) => m.PelvicRecoveryPageModule),
+  },
+  {
+    path: 'exercises-recovery-stand',
+    loadChildren: () =>
+      import('./exercises/recovery/stand/stand-recovery.module').then((m) => m.StandRecoveryPageModule),
+  },
+  {
+    path: 'exercises-healthpromo',
+    loadChildren: () =>
+      import('./exercises/healthpromo/health-promo.module').then((m) => m.HealthPromoPageModule),
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsTabPageModule),
+  },
 ];
 
 @NgModule({

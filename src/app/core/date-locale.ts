@@ -17,7 +17,12 @@ export function applyDateLocale(code: string | undefined): MonthNames {
 }
 
 /** Formats with the given month names standing in for MMMM and MMM. */
-export function formatWithMonthNames(d: Dayjs, pattern: string, monthNames: string[], shortNames: string[]): string {
+export function formatWithMonthNames(
+  d: Dayjs,
+  pattern: string,
+  monthNames: string[],
+  shortNames: string[],
+): string {
   if (!d.isValid()) {
     return '';
   }

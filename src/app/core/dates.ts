@@ -16,7 +16,13 @@ export function parseDayFirst(text: unknown, withTime = true): number | undefine
   const hour = withTime && m[4] !== undefined ? Number(m[4]) : 0;
   const minute = withTime && m[5] !== undefined ? Number(m[5]) : 0;
   const d = new Date(year, month - 1, day, hour, minute);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day || hour > 23 || minute > 59) {
+  if (
+    d.getFullYear() !== year ||
+    d.getMonth() !== month - 1 ||
+    d.getDate() !== day ||
+    hour > 23 ||
+    minute > 59
+  ) {
     return undefined;
   }
   return d.getTime();

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
+import { take } from 'rxjs';
 
 import { User } from '../core/classes/user';
 import { applyDateLocale } from '../core/date-locale';
@@ -29,6 +31,8 @@ export class FirsttimePage {
   monthShortNames: string[];
   language = 'de';
   saving = false;
+  /** Ionic decides at first render whether a radio has a label, so the form waits for its texts. */
+  textsReady = false;
 
   constructor(
     private localStorage: LocalStorage,
@@ -37,7 +41,12 @@ export class FirsttimePage {
     private notifications: Notifications,
     private feedback: PageFeedback,
     private modalCtrl: ModalController,
+    translate: TranslateService,
   ) {
+    translate
+      .get('SETTINGS.iAmA')
+      .pipe(take(1))
+      .subscribe(() => (this.textsReady = true));
     StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
     this.selectedBirthDate = dayjs().format();
     ({ monthNames: this.monthNames, monthShortNames: this.monthShortNames } = applyDateLocale('de'));
@@ -65,7 +74,13 @@ export class FirsttimePage {
       if (!(await this.answersComplete())) {
         return;
       }
-      const user = new User(this.selectedUserType, this.selectedBirthDate, this.selectedBirthType, false, true);
+      const user = new User(
+        this.selectedUserType,
+        this.selectedBirthDate,
+        this.selectedBirthType,
+        false,
+        true,
+      );
       const stored = await this.localStorage.saveUserSettings(user);
       if (stored) {
         await this.userData.setUserData();

@@ -25,7 +25,11 @@ export class HomeTabPage extends TabPage {
 
   readonly tiles: Tile[] = [
     { labelKey: 'HOME.body', picture: 'assets/imgs/nessa_body.png', go: () => this.gotoAnatomy() },
-    { labelKey: 'HOME.body_changes', picture: 'assets/imgs/nessa-bodychanges.png', go: () => this.gotoBodyChanges() },
+    {
+      labelKey: 'HOME.body_changes',
+      picture: 'assets/imgs/nessa-bodychanges.png',
+      go: () => this.gotoBodyChanges(),
+    },
     { labelKey: 'HOME.everydaylife', picture: 'assets/imgs/dailylife.png', go: () => this.gotoDailyLife() },
     { labelKey: 'HOME.exercises', picture: 'assets/imgs/exercises.png', go: () => this.gotoExercises() },
     { labelKey: 'HOME.journal', picture: 'assets/imgs/add.png', go: () => this.gotoJournal() },
@@ -67,7 +71,9 @@ export class HomeTabPage extends TabPage {
 
   gotoExercises(): void {
     this.usageTracking.trackUsage(ThemeIds.exercises);
-    this.navCtrl.navigateForward(this.userData.inFirst6WeeksAfterBirth() ? '/exercises-weekbed' : '/exercises-recovery');
+    this.navCtrl.navigateForward(
+      this.userData.inFirst6WeeksAfterBirth() ? '/exercises-weekbed' : '/exercises-recovery',
+    );
   }
 
   gotoJournal(): void {

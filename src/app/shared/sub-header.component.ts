@@ -8,7 +8,12 @@ import { Component, Input } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" icon="arrow-back" [attr.aria-label]="'A11Y.back' | translate"></ion-back-button>
+          <ion-back-button
+            defaultHref="/tabs/home"
+            text=""
+            icon="arrow-back"
+            [attr.aria-label]="'A11Y.back' | translate"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ titleKey | translate }}</ion-title>
         <ion-buttons slot="end">

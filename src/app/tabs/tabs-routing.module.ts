@@ -10,12 +10,17 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        children: [{ path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomeTabPageModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomeTabPageModule) },
+        ],
       },
       {
         path: 'progress',
         children: [
-          { path: '', loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule) },
+          {
+            path: '',
+            loadChildren: () => import('../progress/progress.module').then((m) => m.ProgressPageModule),
+          },
         ],
       },
       {

@@ -30,6 +30,9 @@ describe('Karvonen', () => {
     [70, 70, 70, 70],
     [180, 60, 120, 84],
   ])('resting %i, max %i gives %i to %i', (rest, max, lo, hi) => {
-    expect(new Karvonen().calculateKarvonenPulse(rest, max)).toEqual({ pulseRangeMin: lo, pulseRangeMax: hi });
+    expect(new Karvonen().calculateKarvonenPulse(rest, max)).toEqual({
+      pulseRangeMin: lo,
+      pulseRangeMax: hi,
+    });
   });
 });

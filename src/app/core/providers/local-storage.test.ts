@@ -21,7 +21,10 @@ function history(n: number): Activity[] {
   return Array.from({ length: n }, (_, i) => {
     const d = new Date(2021, 0, 1, 0, i);
     const pad = (x: number) => String(x).padStart(2, '0');
-    return entry(`e${i}`, `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`);
+    return entry(
+      `e${i}`,
+      `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+    );
   });
 }
 
@@ -72,7 +75,9 @@ describe('LocalStorage', () => {
       localStorage.setItem(KEY, '[]');
       storage.resetApp();
       await new Promise((r) => setTimeout(r));
-      expect([...store.data.keys()].sort()).toEqual([StorageKeys.language, StorageKeys.showInstructions].sort());
+      expect([...store.data.keys()].sort()).toEqual(
+        [StorageKeys.language, StorageKeys.showInstructions].sort(),
+      );
       expect(localStorage.getItem(KEY)).toBeNull();
     });
   });
@@ -119,7 +124,12 @@ describe('LocalStorage', () => {
 
     it('reads dates day-first', async () => {
       const { storage } = makeStorage();
-      const list = [...history(247), entry('april', '01.04.2021 09:00'), entry('march', '02.03.2021 10:00'), entry('jan13', '13.01.2021 08:00')];
+      const list = [
+        ...history(247),
+        entry('april', '01.04.2021 09:00'),
+        entry('march', '02.03.2021 10:00'),
+        entry('jan13', '13.01.2021 08:00'),
+      ];
       // Make the three the only candidates by pushing every other entry later.
       for (const e of list.slice(0, 247)) {
         e.date = '01.01.2030 00:00';
@@ -133,7 +143,10 @@ describe('LocalStorage', () => {
 
     it('deletes only the first of two entries sharing an id, and keeps an empty list', async () => {
       const { storage } = makeStorage();
-      localStorage.setItem(KEY, JSON.stringify([entry('x', '01.01.2021 10:00'), entry('x', '02.01.2021 10:00')]));
+      localStorage.setItem(
+        KEY,
+        JSON.stringify([entry('x', '01.01.2021 10:00'), entry('x', '02.01.2021 10:00')]),
+      );
       expect(await storage.deleteActivity('x')).toBe(true);
       expect(stored().map((e) => e.date)).toEqual(['02.01.2021 10:00']);
       expect(await storage.deleteActivity('x')).toBe(true);
@@ -185,7 +198,11 @@ describe('LocalStorage', () => {
             entry('future', '20.05.2024 08:00'),
           ]),
         );
-        expect((await storage.getActivityHistoryLast7Days())?.map((e) => e.id)).toEqual(['future', 'today', 'six']);
+        expect((await storage.getActivityHistoryLast7Days())?.map((e) => e.id)).toEqual([
+          'future',
+          'today',
+          'six',
+        ]);
       } finally {
         vi.useRealTimers();
       }

@@ -186,7 +186,9 @@ export class LocalStorage {
     const limit = new Date();
     limit.setDate(limit.getDate() - 7);
     const limitMs = limit.getTime();
-    return newestFirst(list, false).filter((entry) => (parseDayFirst(entry?.date, false) ?? -Infinity) >= limitMs);
+    return newestFirst(list, false).filter(
+      (entry) => (parseDayFirst(entry?.date, false) ?? -Infinity) >= limitMs,
+    );
   }
 
   resetApp(): void {

@@ -16,7 +16,10 @@ function setup(native: boolean, reminders = true) {
     addListener: vi.fn(),
   };
   const platform = { isNativeApp: () => native } as PlatformInfo;
-  return { plugin, service: new Notifications(userData, platform, plugin as unknown as LocalNotificationsApi) };
+  return {
+    plugin,
+    service: new Notifications(userData, platform, plugin as unknown as LocalNotificationsApi),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r));

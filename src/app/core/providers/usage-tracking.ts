@@ -32,23 +32,25 @@ export class UsageTracking {
       ApplicationId: this.globalVars.getAppId(),
       UserType: String(this.userData.getUserType()),
     };
-    return this.http.post({
-      url: this.globalVars.getTrackingUrl(),
-      headers: { 'Content-Type': 'application/json' },
-      data: record,
-    }).then(
-      (response) => {
-        if (response.status >= 200 && response.status < 300) {
-          console.log('API Response : ' + response.status);
-          return true;
-        }
-        console.error('API Error : ' + response.status);
-        return false;
-      },
-      (err) => {
-        console.error('API Error : ' + (err?.status ?? 'no connection'));
-        return false;
-      },
-    );
+    return this.http
+      .post({
+        url: this.globalVars.getTrackingUrl(),
+        headers: { 'Content-Type': 'application/json' },
+        data: record,
+      })
+      .then(
+        (response) => {
+          if (response.status >= 200 && response.status < 300) {
+            console.log('API Response : ' + response.status);
+            return true;
+          }
+          console.error('API Error : ' + response.status);
+          return false;
+        },
+        (err) => {
+          console.error('API Error : ' + (err?.status ?? 'no connection'));
+          return false;
+        },
+      );
   }
 }

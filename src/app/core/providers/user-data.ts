@@ -64,7 +64,8 @@ export class UserData {
     if (this.birthDate === undefined || this.birthDate === null) {
       return true;
     }
-    const birth = typeof this.birthDate === 'string' && this.birthDate !== '' ? new Date(this.birthDate) : undefined;
+    const birth =
+      typeof this.birthDate === 'string' && this.birthDate !== '' ? new Date(this.birthDate) : undefined;
     if (!birth || Number.isNaN(birth.getTime())) {
       return false;
     }

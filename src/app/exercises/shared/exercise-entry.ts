@@ -49,8 +49,13 @@ export function requestedKeys(defs: readonly ExerciseDefinition[]): string[] {
 }
 
 /** Builds an entry from a translation answer: read fields from their keys, the rest empty. */
-export function buildEntry(def: ExerciseDefinition, texts: Record<string, string>, show: boolean): ExerciseEntry {
-  const text = (field: ExerciseTextField): string => (def.read.includes(field) ? (texts[fieldKey(def, field)] ?? '') : '');
+export function buildEntry(
+  def: ExerciseDefinition,
+  texts: Record<string, string>,
+  show: boolean,
+): ExerciseEntry {
+  const text = (field: ExerciseTextField): string =>
+    def.read.includes(field) ? (texts[fieldKey(def, field)] ?? '') : '';
   return {
     title: texts[titleKey(def)] ?? '',
     start: text('start'),

@@ -5,20 +5,68 @@ const PELVIC_FRONT = 'assets/imgs/body/pelvic_front_no_texts.png';
 
 const TWO_STEPS: readonly ExerciseTextField[] = ['start', 'step1', 'step2', 'reps', 'goal'];
 const THREE_STEPS: readonly ExerciseTextField[] = ['start', 'step1', 'step2', 'step3', 'reps', 'goal'];
-const FOUR_STEPS: readonly ExerciseTextField[] = ['start', 'step1', 'step2', 'step3', 'step4', 'reps', 'goal'];
+const FOUR_STEPS: readonly ExerciseTextField[] = [
+  'start',
+  'step1',
+  'step2',
+  'step3',
+  'step4',
+  'reps',
+  'goal',
+];
 
 export const RECOVERY_ALLFOURS: readonly ExerciseDefinition[] = [
-  { stem: 'recovery_allfours_back_forth', read: TWO_STEPS, img1: `${EX}all_fours_1.png`, img2: `${EX}all_fours_low.png` },
-  { stem: 'recovery_allfours_kneelift', read: TWO_STEPS, img1: `${EX}all_fours_1.png`, img2: `${EX}all_fours_knee.png` },
-  { stem: 'recovery_allfours_kneelift_bob', read: TWO_STEPS, img1: `${EX}all_fours_1.png`, img2: `${EX}all_fours_knee.png` },
-  { stem: 'recovery_allfours_cat', read: TWO_STEPS, img1: `${EX}all_fours_base.png`, img2: `${EX}all_fours_cat.png` },
-  { stem: 'recovery_allfours_float', read: FOUR_STEPS, img1: `${EX}all_fours_base.png`, img2: `${EX}all_fours_float.png` },
+  {
+    stem: 'recovery_allfours_back_forth',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_1.png`,
+    img2: `${EX}all_fours_low.png`,
+  },
+  {
+    stem: 'recovery_allfours_kneelift',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_1.png`,
+    img2: `${EX}all_fours_knee.png`,
+  },
+  {
+    stem: 'recovery_allfours_kneelift_bob',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_1.png`,
+    img2: `${EX}all_fours_knee.png`,
+  },
+  {
+    stem: 'recovery_allfours_cat',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_base.png`,
+    img2: `${EX}all_fours_cat.png`,
+  },
+  {
+    stem: 'recovery_allfours_float',
+    read: FOUR_STEPS,
+    img1: `${EX}all_fours_base.png`,
+    img2: `${EX}all_fours_float.png`,
+  },
 ];
 
 export const RECOVERY_BACK: readonly ExerciseDefinition[] = [
-  { stem: 'recovery_back_shoulder', read: FOUR_STEPS, img1: `${EX}shoulder_1.png`, img2: `${EX}shoulder_2.jpg` },
-  { stem: 'recovery_back_shoulder_extended', read: TWO_STEPS, img1: `${EX}shoulder_1.png`, img2: `${EX}shoulder_2.jpg` },
-  { stem: 'recovery_back_openlegs', read: TWO_STEPS, img1: `${EX}leg_open_closed.png`, img2: `${EX}leg_open_opened.png` },
+  {
+    stem: 'recovery_back_shoulder',
+    read: FOUR_STEPS,
+    img1: `${EX}shoulder_1.png`,
+    img2: `${EX}shoulder_2.jpg`,
+  },
+  {
+    stem: 'recovery_back_shoulder_extended',
+    read: TWO_STEPS,
+    img1: `${EX}shoulder_1.png`,
+    img2: `${EX}shoulder_2.jpg`,
+  },
+  {
+    stem: 'recovery_back_openlegs',
+    read: TWO_STEPS,
+    img1: `${EX}leg_open_closed.png`,
+    img2: `${EX}leg_open_opened.png`,
+  },
   {
     stem: 'recovery_back_openlegs_single',
     read: TWO_STEPS,
@@ -52,7 +100,12 @@ export const RECOVERY_SIDE: readonly ExerciseDefinition[] = [
     img2: `${EX}abductor_leg_lift_raise.png`,
   },
   { stem: 'recovery_side_static', read: TWO_STEPS, img1: `${EX}side_static.png` },
-  { stem: 'recovery_side_dynamic', read: THREE_STEPS, img1: `${EX}side_dynamic.jpg`, img2: `${EX}side_static.png` },
+  {
+    stem: 'recovery_side_dynamic',
+    read: THREE_STEPS,
+    img1: `${EX}side_dynamic.jpg`,
+    img2: `${EX}side_static.png`,
+  },
 ];
 
 export const RECOVERY_STAND: readonly ExerciseDefinition[] = [
@@ -76,17 +129,47 @@ export const WEEKBED_ALLFOURS: readonly ExerciseDefinition[] = [
     img1: `${EX}all_fours_1.png`,
     img2: `${EX}all_fours_2.png`,
   },
-  { stem: 'weekbed_allfours_back_forth', read: TWO_STEPS, img1: `${EX}all_fours_1.png`, img2: `${EX}all_fours_low.png` },
+  {
+    stem: 'weekbed_allfours_back_forth',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_1.png`,
+    img2: `${EX}all_fours_low.png`,
+  },
   { stem: 'weekbed_allfours_torso', read: TWO_STEPS, img1: `${EX}all_fours_base.png` },
-  { stem: 'weekbed_allfours_cat', read: TWO_STEPS, img1: `${EX}all_fours_base.png`, img2: `${EX}all_fours_cat.png` },
-  { stem: 'weekbed_allfours_float', read: TWO_STEPS, img1: `${EX}all_fours_base.png`, img2: `${EX}all_fours_float.png` },
-  { stem: 'weekbed_allfours_kneelift', read: TWO_STEPS, img1: `${EX}all_fours_1.png`, img2: `${EX}all_fours_knee.png` },
+  {
+    stem: 'weekbed_allfours_cat',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_base.png`,
+    img2: `${EX}all_fours_cat.png`,
+  },
+  {
+    stem: 'weekbed_allfours_float',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_base.png`,
+    img2: `${EX}all_fours_float.png`,
+  },
+  {
+    stem: 'weekbed_allfours_kneelift',
+    read: TWO_STEPS,
+    img1: `${EX}all_fours_1.png`,
+    img2: `${EX}all_fours_knee.png`,
+  },
 ];
 
 export const WEEKBED_BACK: readonly ExerciseDefinition[] = [
-  { stem: 'weekbed_back_shoulder', read: FOUR_STEPS, img1: `${EX}shoulder_1.png`, img2: `${EX}shoulder_2.jpg` },
+  {
+    stem: 'weekbed_back_shoulder',
+    read: FOUR_STEPS,
+    img1: `${EX}shoulder_1.png`,
+    img2: `${EX}shoulder_2.jpg`,
+  },
   { stem: 'weekbed_back_hammock_passive', read: TWO_STEPS, img1: `${EX}hammock_passive.jpg` },
-  { stem: 'weekbed_back_hammock_active', read: THREE_STEPS, img1: `${EX}shoulder_1.png`, img2: `${EX}hammock_2.png` },
+  {
+    stem: 'weekbed_back_hammock_active',
+    read: THREE_STEPS,
+    img1: `${EX}shoulder_1.png`,
+    img2: `${EX}hammock_2.png`,
+  },
   {
     stem: 'weekbed_back_decongestion',
     read: TWO_STEPS,
@@ -112,24 +195,12 @@ export const WEEKBED_STOMACH: readonly ExerciseDefinition[] = [
     stem: 'weekbed_stomach',
     read: ['step1', 'step2', 'goal'],
     img2: `${EX}lying_stomach.png`,
-    keys: { step1: 'EXERCISES.weekbed_stomach_description_1', step2: 'EXERCISES.weekbed_stomach_description_2' },
+    keys: {
+      step1: 'EXERCISES.weekbed_stomach_description_1',
+      step2: 'EXERCISES.weekbed_stomach_description_2',
+    },
   },
 ];
-
-/** Every exercise page: route, title key and table. */
-export const EXERCISE_PAGES = {
-  'exercises-recovery-allfours': { titleKey: 'EXERCISES.recovery_allfours', table: RECOVERY_ALLFOURS },
-  'exercises-recovery-back': { titleKey: 'EXERCISES.recovery_back_title', table: RECOVERY_BACK },
-  'exercises-recovery-pelvic': { titleKey: 'EXERCISES.recovery_pelvic_title', table: RECOVERY_PELVIC },
-  'exercises-recovery-side': { titleKey: 'EXERCISES.recovery_side_title', table: RECOVERY_SIDE },
-  'exercises-recovery-stand': { titleKey: 'EXERCISES.recovery_stand_title', table: RECOVERY_STAND },
-  'exercises-recovery-stomach': { titleKey: 'EXERCISES.recovery_stomach_title', table: RECOVERY_STOMACH },
-  'exercises-weekbed-allfours': { titleKey: 'EXERCISES.weekbed_allfours', table: WEEKBED_ALLFOURS },
-  'exercises-weekbed-back': { titleKey: 'EXERCISES.weekbed_back_title', table: WEEKBED_BACK },
-  'exercises-weekbed-pelvic': { titleKey: 'EXERCISES.weekbed_pelvic_title', table: WEEKBED_PELVIC },
-  'exercises-weekbed-side': { titleKey: 'EXERCISES.weekbed_side_title', table: WEEKBED_SIDE },
-  'exercises-weekbed-stomach': { titleKey: 'EXERCISES.weekbed_stomach_title', table: WEEKBED_STOMACH },
-} as const;
 
 export const WEEKBED_LIST = [
   { key: 'EXERCISES.weekbed_pelvic', navTo: 'exercises-weekbed-pelvic' },

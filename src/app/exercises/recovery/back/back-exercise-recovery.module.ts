@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { pageRoute } from '../../../shared/page-route';
+import { ExercisesSharedModule } from '../../shared/exercises-shared.module';
+import { BackExerciseRecoveryPage } from './back-exercise-recovery.page';
+
+@NgModule({
+  imports: [ExercisesSharedModule, pageRoute(BackExerciseRecoveryPage)],
+  declarations: [BackExerciseRecoveryPage],
+})
+export class BackExerciseRecoveryPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { ChromeModule } from '../../../shared/chrome.module';
+import { pageRoute } from '../../../shared/page-route';
+import { ExercisesRecoveryPage } from './exercises-recovery.page';
+
+@NgModule({
+  imports: [ChromeModule, pageRoute(ExercisesRecoveryPage)],
+  declarations: [ExercisesRecoveryPage],
+})
+export class ExercisesRecoveryPageModule {}

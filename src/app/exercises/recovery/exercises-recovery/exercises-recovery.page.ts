@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { TopicListPage } from '../../../shared/topic-list-page';
+import { RECOVERY_LIST } from '../../shared/exercise-tables';
+
+@Component({
+  selector: 'app-exercises-recovery',
+  templateUrl: 'exercises-recovery.page.html',
+  standalone: false,
+})
+export class ExercisesRecoveryPage extends TopicListPage {
+  readonly titleKey = 'EXERCISES.title';
+  readonly introKey = 'EXERCISES.intro_recovery';
+  protected readonly rows = RECOVERY_LIST;
+}

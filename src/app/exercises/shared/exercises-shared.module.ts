@@ -1,0 +1,19 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDownCircleOutline, caretUpCircleOutline } from 'ionicons/icons';
+
+import { ChromeModule } from '../../shared/chrome.module';
+import { ExerciseAccordionComponent } from './exercise-accordion.component';
+
+/** What every exercise page module needs: the page chrome and the accordion design. */
+@NgModule({
+  imports: [ChromeModule, NgTemplateOutlet],
+  declarations: [ExerciseAccordionComponent],
+  exports: [ChromeModule, ExerciseAccordionComponent],
+})
+export class ExercisesSharedModule {
+  constructor() {
+    addIcons({ caretDownCircleOutline, caretUpCircleOutline });
+  }
+}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+
+import { ExercisePage } from '../../shared/exercise-page';
+import { WEEKBED_ALLFOURS } from '../../shared/exercise-tables';
+
+@Component({
+  selector: 'app-allfours-weekbed',
+  templateUrl: 'allfours-weekbed.page.html',
+  standalone: false,
+})
+export class AllfoursWeekbedPage extends ExercisePage {
+  readonly titleKey = 'EXERCISES.weekbed_allfours';
+  protected readonly table = WEEKBED_ALLFOURS;
+}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { TopicListPage } from '../../../shared/topic-list-page';
+import { WEEKBED_LIST } from '../../shared/exercise-tables';
+
+@Component({
+  selector: 'app-exercises-weekbed',
+  templateUrl: 'exercises-weekbed.page.html',
+  standalone: false,
+})
+export class ExercisesWeekbedPage extends TopicListPage {
+  readonly titleKey = 'EXERCISES.title';
+  readonly introKey = 'EXERCISES.intro_weekbed';
+  protected readonly rows = WEEKBED_LIST;
+}
