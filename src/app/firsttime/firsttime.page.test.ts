@@ -1,0 +1,101 @@
+import type { ModalController } from '@ionic/angular/standalone';
+import type { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { StorageKeys } from '../core/constants';
+import type { Notifications } from '../core/providers/notifications';
+import type { PageFeedback } from '../core/providers/page-feedback';
+import type { TranslateConfigService } from '../core/providers/translate-config.service';
+import { UserData } from '../core/providers/user-data';
+import { makeStorage } from '../testing/fakes';
+import './firsttime.module';
+import { FIRSTTIME_SAVED_ROLE, FirsttimePage } from './firsttime.page';
+
+function setup() {
+  const { storage, store } = makeStorage();
+  const userData = new UserData(storage);
+  const steps: string[] = [];
+  const track = <T extends object>(name: string, obj: T, method: keyof T) => {
+    const original = (obj[method] as (...a: unknown[]) => unknown).bind(obj);
+    vi.spyOn(obj, method as never).mockImplementation(((...args: unknown[]) => {
+      steps.push(name);
+      return original(...args);
+    }) as never);
+  };
+  track('store record', storage, 'saveUserSettings');
+  track('reload', userData, 'setUserData');
+  track('flag', storage, 'setFirstTime');
+  const notifications = { addNotifications: vi.fn(() => steps.push('notifications')) };
+  const modal = { dismiss: vi.fn(async () => (steps.push('close'), true)) };
+  const feedback = { notice: vi.fn().mockResolvedValue(undefined) };
+  const page = new FirsttimePage(
+    storage,
+    userData,
+    { getCurrentLanguage: vi.fn().mockResolvedValue('de') } as unknown as TranslateConfigService,
+    notifications as unknown as Notifications,
+    feedback as unknown as PageFeedback,
+    modal as unknown as ModalController,
+    { get: () => of('Ich bin') } as unknown as TranslateService,
+  );
+  return { page, store, steps, feedback, modal, userData };
+}
+
+describe('FirsttimePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['nothing chosen', -1, -1, ['COMMON.noUserTypeSelected']],
+    ['no birth type', 0, -1, ['COMMON.noUserBirthTypeSelected']],
+    ['no birth date', 1, 0, ['COMMON.noDateBirthSelected']],
+  ])('%s: tells why and stores nothing', async (_name, type, birth, notices) => {
+    const { page, store, feedback, modal } = setup();
+    page.selectedUserType = type;
+    page.selectedBirthType = birth;
+    if (_name === 'no birth date') {
+      page.selectedBirthDate = '';
+    }
+    await page.saveUserSettings();
+    expect(feedback.notice.mock.calls.map((c) => c[0])).toEqual(notices);
+    expect(store.data.size).toBe(0);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('stores, reloads and flags in order, then asks for reminders and closes', async () => {
+    const { page, store, steps, modal, userData } = setup();
+    page.selectedUserType = 1;
+    page.selectedBirthType = 1;
+    await page.saveUserSettings();
+    expect(steps).toEqual(['store record', 'reload', 'flag', 'notifications', 'close']);
+    expect(store.data.get(StorageKeys.userSettings)).toMatchObject({
+      type: 1,
+      birthType: 1,
+      usageTrackingEnabled: false,
+      reminders: true,
+    });
+    expect(store.data.get(StorageKeys.firstTime)).toBe('false');
+    expect(userData.getUserReminders()).toBe(true);
+    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
+  });
+
+  it('a refused store keeps the dialog open with its answers and sets no flag', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, store, feedback, modal } = setup();
+    store.refuse = true;
+    page.selectedUserType = 0;
+    page.selectedBirthType = 0;
+    await page.saveUserSettings();
+    expect(feedback.notice).toHaveBeenCalledWith('COMMON.saveSettingsError');
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(store.data.has(StorageKeys.firstTime)).toBe(false);
+    expect([page.selectedUserType, page.selectedBirthType]).toEqual([0, 0]);
+  });
+
+  it('ignores a second tap while saving', async () => {
+    const { page, steps } = setup();
+    page.selectedUserType = 0;
+    page.selectedBirthType = 0;
+    await Promise.all([page.saveUserSettings(), page.saveUserSettings()]);
+    expect(steps.filter((s) => s === 'store record')).toHaveLength(1);
+  });
+});
