@@ -20,7 +20,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function fileFor(urlPath) {
+function fileFor(urlPath, root) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -38,13 +38,14 @@ function fileFor(urlPath) {
   }
 }
 
-export function startServer(listenPort = port) {
+export function startServer(listenPort = port, dir = root) {
+  const base = resolve(dir);
   const server = createServer((req, res) => {
     const urlPath = req.url ?? '/';
-    let file = fileFor(urlPath);
+    let file = fileFor(urlPath, base);
     // App addresses have no extension; a missing asset is a real 404.
     if (!file && extname(urlPath.split('?')[0]) === '') {
-      file = join(root, 'index.html');
+      file = join(base, 'index.html');
     }
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });

@@ -1,0 +1,275 @@
+// Start-up speed, size, navigation and journal operations, with two baselines measured in the
+// same run so that results from different machines compare by their ratios.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const PORTS = { app: 4401, floor: 4402, blank: 4403 };
+
+const log = (...a) => console.error(...a);
+
+function sh(cmd) {
+  log(`$ ${cmd}`);
+  execSync(cmd, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function stats(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const median = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return { median, min: s[0], max: s[s.length - 1] };
+}
+
+function files(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+async function serve(dir, port) {
+  process.env.PORT = String(port);
+  return startServer(port, dir);
+}
+
+/** Seeds the key-value store from a non-app file of the origin, so the app itself starts cold. */
+async function seedReturningUser(page, origin) {
+  await page.goto(`${origin}/assets/icon/favicon.png`);
+  await page.evaluate(async () => {
+    await new Promise((done, fail) => {
+      const open = indexedDB.open('__REDOZUZADER_VELORA');
+      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+      open.onerror = () => fail(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('_ionickv', 'readwrite');
+        const store = tx.objectStore('_ionickv');
+        store.put('false', 'velora_firsttime');
+        store.put('de', 'velora_language');
+        store.put(
+          {
+            type: 0,
+            birthDate: new Date(Date.now() - 60 * 86_400_000).toISOString(),
+            birthType: 0,
+            usageTrackingEnabled: false,
+            reminders: true,
+          },
+          'velora_user_settings',
+        );
+        tx.oncomplete = () => (db.close(), done());
+      };
+    });
+  });
+}
+
+const HOME_READY = () => {
+  const tiles = [...document.querySelectorAll('app-home .tile')];
+  const bar = document.querySelector('ion-tab-bar');
+  const ok =
+    tiles.length === 6 &&
+    tiles.every((t) => t.getBoundingClientRect().height > 0 && t.textContent.trim() !== '') &&
+    bar &&
+    bar.getBoundingClientRect().height > 0;
+  return ok && performance.now();
+};
+const FIRSTTIME_READY = () => {
+  const dialog = document.querySelector('page-firsttime');
+  const ok =
+    dialog && dialog.getBoundingClientRect().height > 0 && dialog.querySelectorAll('ion-radio').length === 4;
+  return ok && performance.now();
+};
+const LINE_READY = () => {
+  const line = document.getElementById('line');
+  return line && line.getBoundingClientRect().height > 0 && performance.now();
+};
+
+/** One cold start in a fresh profile with the CPU slowed down; answers ms from navigation start. */
+async function coldStart(browser, origin, ready, { seed = false, record } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-CH',
+  });
+  const page = await context.newPage();
+  if (seed) {
+    await seedReturningUser(page, origin);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const loaded = [];
+  page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 });
+  const ms = await handle.jsonValue();
+  if (record) {
+    record.push(...loaded);
+  }
+  await context.close();
+  return ms;
+}
+
+/** Tap to content, measured inside the page from the click to the first frame that shows it. */
+async function tapToContent(page, tapSelector, readySource) {
+  return page.evaluate(
+    ({ tapSelector, readySource }) =>
+      new Promise((done) => {
+        const ready = new Function(`return (${readySource})();`);
+        const el = document.querySelector(tapSelector);
+        const t0 = performance.now();
+        el.click();
+        const check = () => (ready() ? done(performance.now() - t0) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      }),
+    { tapSelector, readySource },
+  );
+}
+
+const LIST_READY = `() => { const rows = document.querySelectorAll('app-exercises-recovery app-topic-list ion-item');
+  return rows.length === 7 && [...rows].every((r) => r.getBoundingClientRect().height > 0 && r.textContent.trim() !== ''); }`;
+const PAGE_READY = `() => { const rows = document.querySelectorAll('app-allfours-recovery .exercise-row');
+  return rows.length === 5 && rows[0].getBoundingClientRect().height > 0 && rows[0].textContent.trim() !== ''; }`;
+
+async function navigation(browser, origin) {
+  const tile = [];
+  const row = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-CH',
+    });
+    const page = await context.newPage();
+    await seedReturningUser(page, origin);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+    // Preloading starts when the first screen is up and the browser is idle.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    tile.push(await tapToContent(page, 'app-home .tile:nth-child(4)', LIST_READY));
+    await page.waitForTimeout(600);
+    row.push(
+      await tapToContent(page, 'app-exercises-recovery app-topic-list ion-item:nth-child(2)', PAGE_READY),
+    );
+    await context.close();
+  }
+  return { tile, row };
+}
+
+async function journal() {
+  const out = mkdtempSync(join(tmpdir(), 'velora-bench-'));
+  const bundle = join(out, 'journal.mjs');
+  await build({
+    entryPoints: [join(ROOT, 'bench/journal-entry.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile: bundle,
+    tsconfig: join(ROOT, 'tsconfig.json'),
+    logLevel: 'error',
+  });
+  const { measureJournal } = await import(bundle);
+  await measureJournal(50);
+  const result = await measureJournal(300);
+  rmSync(out, { recursive: true, force: true });
+  return result;
+}
+
+function row(name, values, unit, digits = 0) {
+  const { median, min, max } = stats(values);
+  const f = (x) => x.toFixed(digits);
+  return `| ${name} | ${f(median)} ${unit} | ${f(min)} – ${f(max)} | ${values.length} |`;
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    sh('npx ng build');
+    sh('npx ng build floor');
+  }
+  const www = join(ROOT, 'www');
+  const servers = [
+    await serve(www, PORTS.app),
+    await serve(join(ROOT, 'bench/out/floor'), PORTS.floor),
+    await serve(join(ROOT, 'bench/blank'), PORTS.blank),
+  ];
+  const origin = (port) => `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+  const cold = { home: [], firsttime: [], floor: [], blank: [] };
+  const firstScreen = [];
+  for (let i = 0; i < RUNS; i++) {
+    log(`cold start run ${i + 1}/${RUNS}`);
+    // Interleaved so that a slow phase of the machine hits every subject alike.
+    cold.blank.push(await coldStart(browser, origin(PORTS.blank), LINE_READY));
+    cold.floor.push(await coldStart(browser, origin(PORTS.floor), LINE_READY));
+    cold.home.push(
+      await coldStart(browser, origin(PORTS.app), HOME_READY, {
+        seed: true,
+        record: i === 0 ? firstScreen : undefined,
+      }),
+    );
+    cold.firsttime.push(await coldStart(browser, origin(PORTS.app), FIRSTTIME_READY));
+  }
+  log('navigation');
+  const nav = await navigation(browser, origin(PORTS.app));
+  await browser.close();
+  servers.forEach((s) => s.close());
+  log('journal operations');
+  const ops = await journal();
+
+  const initial = [...new Set(firstScreen)].filter((p) => /\.(js|css)$/.test(p)).map((p) => join(www, p));
+  const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
+  const all = files(www);
+  const allCode = all.filter((f) => /\.(js|css)$/.test(f));
+  const kB = (b) => (b / 1024).toFixed(1);
+
+  const med = (v) => stats(v).median;
+  const lines = [
+    `velora benchmark: ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}, fresh profile per run`,
+    '',
+    '| measure | median | min – max | runs |',
+    '|---|---|---|---|',
+    row('cold start: home hub (returning user)', cold.home, 'ms'),
+    row('cold start: first-time dialog (fresh install)', cold.firsttime, 'ms'),
+    row('baseline: minimal Angular NgModule app', cold.floor, 'ms'),
+    row('baseline: blank HTML page', cold.blank, 'ms'),
+    row('tap home tile → exercise list shown', nav.tile, 'ms', 1),
+    row('tap list row → exercise page shown', nav.row, 'ms', 1),
+    row('saveActivity, 250 entries (Node)', ops.saveActivity, 'ms', 3),
+    row('deleteActivity, 250 entries (Node)', ops.deleteActivity, 'ms', 3),
+    row('getActivityHistory, 250 entries (Node)', ops.getActivityHistory, 'ms', 3),
+    '',
+    '| size | value |',
+    '|---|---|',
+    `| first screen JS + CSS, gzip (${initial.length} files) | ${kB(initialGz)} kB |`,
+    `| all JS + CSS, gzip (${allCode.length} files) | ${kB(allCode.reduce((s, f) => s + gz(f), 0))} kB |`,
+    `| all files, raw (${all.length} files) | ${kB(all.reduce((s, f) => s + statSync(f).size, 0))} kB |`,
+    '',
+    '| ratio | value |',
+    '|---|---|',
+    `| cold start home / Angular floor | ${(med(cold.home) / med(cold.floor)).toFixed(2)} |`,
+    `| cold start home / blank page | ${(med(cold.home) / med(cold.blank)).toFixed(2)} |`,
+    `| cold start first-time / Angular floor | ${(med(cold.firsttime) / med(cold.floor)).toFixed(2)} |`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
