@@ -93,7 +93,26 @@ test.describe('exercise accordion', () => {
         .scrollTo(0, 500),
     );
     await expect.poll(scroller).toBeGreaterThan(100);
+    // The content shrinks as the long entry closes, so watch the scroll request itself too.
+    await page.evaluate(() => {
+      const content = document.querySelector('app-exercise-accordion ion-content') as HTMLElement & {
+        scrollToTop(ms?: number): Promise<void>;
+        topRequests?: number;
+      };
+      const original = content.scrollToTop.bind(content);
+      content.topRequests = 0;
+      content.scrollToTop = (ms) => ((content.topRequests! += 1), original(ms));
+    });
     await rows.nth(2).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (document.querySelector('app-exercise-accordion ion-content') as { topRequests?: number })
+              .topRequests,
+        ),
+      )
+      .toBe(1);
     await expect(bodies.nth(0)).toBeHidden();
     await expect(bodies.nth(2)).toBeVisible();
     await expect.poll(scroller).toBe(0);

@@ -3,7 +3,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 
 import { GlobalVars } from './core/providers/global-vars';
 import { LOCAL_NOTIFICATIONS, LocalNotificationsApi, PlatformInfo } from './core/providers/platform-info';

@@ -2,18 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { inject, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonIcon,
-  IonicRouteStrategy,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -21,30 +10,20 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { STORE_DRIVER_ORDER, STORE_NAME } from './core/constants';
 import { LanguageLoader } from './core/providers/language-loader';
-import { FirsttimePageModule } from './firsttime/firsttime.module';
-import { InstructionsModalPageModule } from './instructions/instructions.module';
-import { MenuPopoverComponent } from './menu-popover/menu-popover.component';
+import { provideIonicShell, ShellApp, ShellRouterOutlet } from './shared/ionic/shell';
 
 @NgModule({
-  declarations: [AppComponent, MenuPopoverComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonButton,
+    ShellApp,
+    ShellRouterOutlet,
     AppRoutingModule,
-    FirsttimePageModule,
-    InstructionsModalPageModule,
     IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: STORE_DRIVER_ORDER }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonicShell(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideTranslateService({

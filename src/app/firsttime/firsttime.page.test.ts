@@ -1,10 +1,10 @@
-import type { ModalController } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../core/constants';
 import type { Notifications } from '../core/providers/notifications';
+import type { Overlays } from '../core/providers/overlays';
 import type { PageFeedback } from '../core/providers/page-feedback';
 import type { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UserData } from '../core/providers/user-data';
@@ -27,7 +27,7 @@ function setup() {
   track('reload', userData, 'setUserData');
   track('flag', storage, 'setFirstTime');
   const notifications = { addNotifications: vi.fn(() => steps.push('notifications')) };
-  const modal = { dismiss: vi.fn(async () => (steps.push('close'), true)) };
+  const modal = { dismissModal: vi.fn(async () => (steps.push('close'), true)) };
   const feedback = { notice: vi.fn().mockResolvedValue(undefined) };
   const page = new FirsttimePage(
     storage,
@@ -35,7 +35,7 @@ function setup() {
     { getCurrentLanguage: vi.fn().mockResolvedValue('de') } as unknown as TranslateConfigService,
     notifications as unknown as Notifications,
     feedback as unknown as PageFeedback,
-    modal as unknown as ModalController,
+    modal as unknown as Overlays,
     { get: () => of('Ich bin') } as unknown as TranslateService,
   );
   return { page, store, steps, feedback, modal, userData };
@@ -58,7 +58,7 @@ describe('FirsttimePage', () => {
     await page.saveUserSettings();
     expect(feedback.notice.mock.calls.map((c) => c[0])).toEqual(notices);
     expect(store.data.size).toBe(0);
-    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(modal.dismissModal).not.toHaveBeenCalled();
   });
 
   it('stores, reloads and flags in order, then asks for reminders and closes', async () => {
@@ -75,7 +75,7 @@ describe('FirsttimePage', () => {
     });
     expect(store.data.get(StorageKeys.firstTime)).toBe('false');
     expect(userData.getUserReminders()).toBe(true);
-    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
+    expect(modal.dismissModal).toHaveBeenCalledWith({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
   });
 
   it('a refused store keeps the dialog open with its answers and sets no flag', async () => {
@@ -86,7 +86,7 @@ describe('FirsttimePage', () => {
     page.selectedBirthType = 0;
     await page.saveUserSettings();
     expect(feedback.notice).toHaveBeenCalledWith('COMMON.saveSettingsError');
-    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(modal.dismissModal).not.toHaveBeenCalled();
     expect(store.data.has(StorageKeys.firstTime)).toBe(false);
     expect([page.selectedUserType, page.selectedBirthType]).toEqual([0, 0]);
   });

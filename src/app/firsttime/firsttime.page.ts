@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { take } from 'rxjs';
@@ -10,6 +9,7 @@ import { applyDateLocale } from '../core/date-locale';
 import { TypeOfUser } from '../core/enums/type-of-user';
 import { LocalStorage } from '../core/providers/local-storage';
 import { Notifications } from '../core/providers/notifications';
+import { Overlays } from '../core/providers/overlays';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UserData } from '../core/providers/user-data';
@@ -40,7 +40,7 @@ export class FirsttimePage {
     private translateConfig: TranslateConfigService,
     private notifications: Notifications,
     private feedback: PageFeedback,
-    private modalCtrl: ModalController,
+    private overlays: Overlays,
     translate: TranslateService,
   ) {
     translate
@@ -100,7 +100,7 @@ export class FirsttimePage {
   }
 
   dismissFirsttime(): Promise<boolean> {
-    return this.modalCtrl.dismiss({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
+    return this.overlays.dismissModal({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
   }
 
   /** Every failed check shows its notice, one after the other. */

@@ -1,11 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { TabChromeModule } from '../shared/tab-chrome.module';
 import { pageRoute } from '../shared/page-route';
 import { HomeTabPage } from './home.page';
 
 @NgModule({
-  imports: [ChromeModule, pageRoute(HomeTabPage)],
+  imports: [TabChromeModule, pageRoute(HomeTabPage)],
   declarations: [HomeTabPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeTabPageModule {}

@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
-import { FirsttimePage } from '../firsttime/firsttime.page';
 import { TabPage } from '../shared/tab-page';
 
 interface Tile {
@@ -40,7 +38,6 @@ export class HomeTabPage extends TabPage {
     private localStorage: LocalStorage,
     private usageTracking: UsageTracking,
     private userData: UserData,
-    private modalCtrl: ModalController,
   ) {
     super();
   }
@@ -91,10 +88,11 @@ export class HomeTabPage extends TabPage {
 
   private async openFirstTime(): Promise<void> {
     // One dialog at a time, even when the tab is entered again while it is open.
-    if (await this.modalCtrl.getTop()) {
+    if (await this.overlays.topModal()) {
       return;
     }
-    const modal = await this.modalCtrl.create({
+    const { FirsttimePage } = await import('../firsttime/firsttime.module');
+    const modal = await this.overlays.modal({
       component: FirsttimePage,
       backdropDismiss: false,
       canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === 'saved'),

@@ -1,12 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ChromeModule } from '../shared/chrome.module';
+import { defineFormElements } from '../shared/ionic/form-elements';
 import { InstructionsModalPage } from './instructions.page';
 
-/**
- * Part of the root module from the start; opened only as a dialog, so it adds no route.
- * Its toggle is the bare web component, defined by the opener just before the dialog shows.
- */
+// Defined when this file loads: dialogs render these templates without creating the module.
+defineFormElements();
+
+/** Opened only as a dialog from the movement-plan tab, so it adds no route. */
 @NgModule({
   imports: [ChromeModule],
   declarations: [InstructionsModalPage],

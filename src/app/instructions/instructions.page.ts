@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { LocalStorage } from '../core/providers/local-storage';
+import { Overlays } from '../core/providers/overlays';
 import { PageFeedback } from '../core/providers/page-feedback';
 
 /** Explains the swipe gesture of the movement plan; its toggle stops it from coming again. */
@@ -18,7 +18,7 @@ export class InstructionsModalPage {
   constructor(
     private localStorage: LocalStorage,
     private feedback: PageFeedback,
-    private modalCtrl: ModalController,
+    private overlays: Overlays,
   ) {}
 
   async setInstrAgain(event?: CustomEvent<{ checked: boolean }>): Promise<void> {
@@ -34,6 +34,6 @@ export class InstructionsModalPage {
   }
 
   dismissInstructions(): void {
-    this.modalCtrl.dismiss({ dismissed: true });
+    this.overlays.dismissModal({ dismissed: true });
   }
 }

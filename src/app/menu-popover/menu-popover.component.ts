@@ -1,10 +1,10 @@
 import { Component, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, peopleOutline, settingsOutline, warningOutline } from 'ionicons/icons';
 
 import { APP_VERSION } from '../core/constants';
+import { Overlays } from '../core/providers/overlays';
 
 @Component({
   selector: 'app-menu-popover',
@@ -21,7 +21,7 @@ export class MenuPopoverComponent implements OnInit {
   readonly appVersion = APP_VERSION;
 
   constructor(
-    private popoverCtrl: PopoverController,
+    private overlays: Overlays,
     private translate: TranslateService,
   ) {
     addIcons({ settingsOutline, peopleOutline, warningOutline, lockClosedOutline });
@@ -36,22 +36,22 @@ export class MenuPopoverComponent implements OnInit {
   }
 
   gotoSettings(): void {
-    this.popoverCtrl.dismiss('settings');
+    this.overlays.dismissPopover('settings');
   }
 
   gotoImpressum(): void {
-    this.popoverCtrl.dismiss('impressum');
+    this.overlays.dismissPopover('impressum');
   }
 
   gotoDisclaimer(): void {
-    this.popoverCtrl.dismiss('disclaimer');
+    this.overlays.dismissPopover('disclaimer');
   }
 
   gotoDataprotection(): void {
-    this.popoverCtrl.dismiss('dataprotection');
+    this.overlays.dismissPopover('dataprotection');
   }
 
   dismissPopover(): void {
-    this.popoverCtrl.dismiss();
+    this.overlays.dismissPopover();
   }
 }

@@ -1,11 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { TabChromeModule } from '../shared/tab-chrome.module';
 import { pageRoute } from '../shared/page-route';
 import { ProgressPage } from './progress.page';
 
 @NgModule({
-  imports: [ChromeModule, pageRoute(ProgressPage)],
+  imports: [TabChromeModule, pageRoute(ProgressPage)],
   declarations: [ProgressPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProgressPageModule {}

@@ -1,18 +1,18 @@
-import { NgModule } from '@angular/core';
-import { IonRadio, IonRadioGroup, IonToggle } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
 import { ChromeModule } from '../shared/chrome.module';
+import { defineFormElements } from '../shared/ionic/form-elements';
 import { pageRoute } from '../shared/page-route';
 import { SettingsTabPage } from './settings.page';
 
+defineFormElements();
+addIcons({ informationCircle });
+
 @NgModule({
-  imports: [ChromeModule, IonRadioGroup, IonRadio, IonToggle, pageRoute(SettingsTabPage)],
+  imports: [ChromeModule, pageRoute(SettingsTabPage)],
   declarations: [SettingsTabPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SettingsTabPageModule {
-  constructor() {
-    addIcons({ informationCircle });
-  }
-}
+export class SettingsTabPageModule {}

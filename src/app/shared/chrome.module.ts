@@ -1,50 +1,17 @@
-import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, calendarOutline, ellipsisVerticalOutline, remove } from 'ionicons/icons';
+import { add, arrowBack, calendarOutline, remove } from 'ionicons/icons';
 
 import { DateFieldComponent } from './date-field.component';
 import { InfoCardComponent } from './info-card.component';
+import { ShellBackButton } from './ionic/back-button';
+import { defineListElements } from './ionic/list-elements';
 import { SectionHeadingComponent } from './section-heading.component';
 import { SubHeaderComponent } from './sub-header.component';
-import { TabHeaderComponent } from './tab-header.component';
+import { TabChromeModule } from './tab-chrome.module';
 import { TopicListComponent } from './topic-list.component';
 
-const IONIC = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonBackButton,
-  IonTitle,
-  IonIcon,
-  IonContent,
-  IonCard,
-  IonCardHeader,
-  IonCardContent,
-  IonList,
-  IonItem,
-  IonLabel,
-];
-
 const CHROME = [
-  TabHeaderComponent,
   SubHeaderComponent,
   InfoCardComponent,
   TopicListComponent,
@@ -52,14 +19,18 @@ const CHROME = [
   DateFieldComponent,
 ];
 
-/** The page chrome every screen is built from. */
+// Defined when this file loads: dialogs render these templates without creating the module.
+defineListElements();
+addIcons({ arrowBack, calendarOutline, add, remove });
+
+/**
+ * The page chrome of every screen behind the tabs. Ionic elements are plain web components
+ * here, so each module that uses them in its templates allows custom elements.
+ */
 @NgModule({
-  imports: [...IONIC, TranslatePipe],
+  imports: [TabChromeModule, ShellBackButton],
   declarations: CHROME,
-  exports: [...CHROME, ...IONIC, TranslatePipe],
+  exports: [...CHROME, TabChromeModule, ShellBackButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ChromeModule {
-  constructor() {
-    addIcons({ arrowBack, ellipsisVerticalOutline, calendarOutline, add, remove });
-  }
-}
+export class ChromeModule {}

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import dayjs from 'dayjs';
 
 import { isPresent } from '../core/classes/card-block';
 import { formatWithMonthNames } from '../core/date-locale';
+import { Overlays } from '../core/providers/overlays';
 
 /**
  * A date(-time) field: shows the value in the display pattern with the given month names and
@@ -37,7 +37,7 @@ export class DateFieldComponent {
   private opening = false;
   present = isPresent;
 
-  constructor(private modalCtrl: ModalController) {}
+  constructor(private overlays: Overlays) {}
 
   display(): string {
     return formatWithMonthNames(dayjs(this.value), this.displayFormat, this.monthNames, this.monthShortNames);
@@ -50,7 +50,7 @@ export class DateFieldComponent {
     this.opening = true;
     try {
       const { DatePickerModalComponent } = await import('./date-picker-modal.component');
-      const modal = await this.modalCtrl.create({
+      const modal = await this.overlays.modal({
         component: DatePickerModalComponent,
         componentProps: {
           value: this.value,

@@ -1,15 +1,14 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, Input } from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { IonButton, IonButtons, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import dayjs from 'dayjs';
 
-// The bare web component: its Angular wrapper would pull it into a chunk the first screen loads.
+import { Overlays } from '../core/providers/overlays';
+
 defineDatetime();
 
 /** The picker dialog; loaded lazily so the date-time control stays out of the first bundle. */
 @Component({
   selector: 'app-date-picker-modal',
-  imports: [IonToolbar, IonButtons, IonButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-datetime
@@ -37,7 +36,7 @@ export class DatePickerModalComponent {
   @Input() doneText = 'Done';
   @Input() cancelText = 'cancel';
 
-  constructor(private modalCtrl: ModalController) {}
+  constructor(private overlays: Overlays) {}
 
   /** ion-datetime works on local wall-clock text without an offset. */
   get initial(): string {
@@ -46,13 +45,13 @@ export class DatePickerModalComponent {
   }
 
   cancel(): void {
-    this.modalCtrl.dismiss(undefined, 'cancel');
+    this.overlays.dismissModal(undefined, 'cancel');
   }
 
   /** Answers ISO 8601 text in local time with the UTC offset, to the second. */
   done(value: string | string[] | null | undefined): void {
     const picked = Array.isArray(value) ? value[0] : value;
     const d = dayjs(picked ?? this.initial);
-    this.modalCtrl.dismiss(d.isValid() ? d.format() : undefined, 'done');
+    this.overlays.dismissModal(d.isValid() ? d.format() : undefined, 'done');
   }
 }

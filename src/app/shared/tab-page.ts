@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
-import { MenuPopoverComponent } from '../menu-popover/menu-popover.component';
+import { Overlays } from '../core/providers/overlays';
 
 /** What the three tab pages share: the menu popover and forward navigation to its answer. */
 @Directive()
@@ -9,11 +9,12 @@ export abstract class TabPage {
   /** Style class of the popover; only the home tab sets one. */
   protected popoverClass?: string;
 
-  protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly overlays = inject(Overlays);
   protected readonly navCtrl = inject(NavController);
 
   async presentPopover(ev: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const { MenuPopoverComponent } = await import('../menu-popover/menu-popover.module');
+    const popover = await this.overlays.popover({
       component: MenuPopoverComponent,
       event: ev,
       translucent: false,

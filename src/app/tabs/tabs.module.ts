@@ -1,12 +1,13 @@
-import { NgModule } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { ShellTabBar, ShellTabs } from '../shared/ionic/shell';
+import { TabChromeModule } from '../shared/tab-chrome.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe, TabsPageRoutingModule],
+  imports: [ShellTabs, ShellTabBar, TabChromeModule, TabsPageRoutingModule],
   declarations: [TabsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPageModule {}

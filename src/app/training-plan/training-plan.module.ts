@@ -1,11 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { TabChromeModule } from '../shared/tab-chrome.module';
+import { InstructionsModalPageModule } from '../instructions/instructions.module';
 import { pageRoute } from '../shared/page-route';
 import { TrainingPlanPage } from './training-plan.page';
 
 @NgModule({
-  imports: [ChromeModule, pageRoute(TrainingPlanPage)],
+  imports: [TabChromeModule, InstructionsModalPageModule, pageRoute(TrainingPlanPage)],
   declarations: [TrainingPlanPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TrainingPlanPageModule {}

@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { InstructionsModalPage } from '../instructions/instructions.page';
-import { defineToggle } from '../shared/lazy-elements';
 import { TabPage } from '../shared/tab-page';
 
 @Component({
@@ -18,7 +16,6 @@ export class TrainingPlanPage extends TabPage {
   constructor(
     private usageTracking: UsageTracking,
     private localStorage: LocalStorage,
-    private modalCtrl: ModalController,
   ) {
     super();
   }
@@ -27,8 +24,7 @@ export class TrainingPlanPage extends TabPage {
     this.usageTracking.trackUsage(ThemeIds.trainingPlan);
     this.localStorage.getShowInstructions().then(async (show) => {
       if (show) {
-        await defineToggle();
-        const modal = await this.modalCtrl.create({ component: InstructionsModalPage });
+        const modal = await this.overlays.modal({ component: InstructionsModalPage });
         modal.present();
       }
     });

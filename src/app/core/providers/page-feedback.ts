@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+
+import { Overlays } from './overlays';
 
 export type ToastClass = 'toast-ok' | 'toast';
 
@@ -9,29 +10,28 @@ export type ToastClass = 'toast-ok' | 'toast';
 @Injectable({ providedIn: 'root' })
 export class PageFeedback {
   constructor(
-    private toastCtrl: ToastController,
-    private alertCtrl: AlertController,
+    private overlays: Overlays,
     private translate: TranslateService,
   ) {}
 
   /** 3000 ms at the bottom; `toast-ok` after a success, `toast` after a failure or for a notice. */
   async toast(key: string, cssClass: ToastClass): Promise<void> {
     const message = await this.text(key);
-    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'bottom', cssClass });
+    const toast = await this.overlays.toast({ message, duration: 3000, position: 'bottom', cssClass });
     toast.present();
   }
 
   /** A notice with the one button "OK"; resolves once it is on screen. */
   async notice(key: string): Promise<void> {
     const message = await this.text(key);
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    const alert = await this.overlays.alert({ message, buttons: ['OK'] });
     await alert.present();
   }
 
   /** A question: "Ok" carries out the action, cancel only closes. */
   async question(key: string, onOk: () => void): Promise<void> {
     const [message, cancel] = await Promise.all([this.text(key), this.text('COMMON.cancel')]);
-    const alert = await this.alertCtrl.create({
+    const alert = await this.overlays.alert({
       message,
       buttons: [
         { text: 'Ok', role: 'ok', handler: () => onOk() },

@@ -1,5 +1,4 @@
-import { Component, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { Component, ElementRef, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
 
 import { ExerciseEntry } from './exercise-entry';
 
@@ -24,10 +23,10 @@ export class ExerciseAccordionComponent {
   @Input() body?: TemplateRef<{ $implicit: AccordionEntry }>;
   @Output() toggled = new EventEmitter<AccordionEntry>();
 
-  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('content', { read: ElementRef }) private content?: ElementRef<HTMLIonContentElement>;
 
   scrollToTop(): void {
-    this.content?.scrollToTop(0);
+    this.content?.nativeElement.scrollToTop(0);
   }
 
   asExercise(entry: AccordionEntry): ExerciseEntry {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDownCircleOutline, caretUpCircleOutline } from 'ionicons/icons';
 
@@ -10,6 +10,7 @@ import { ExerciseAccordionComponent } from './exercise-accordion.component';
 @NgModule({
   imports: [ChromeModule, NgTemplateOutlet],
   declarations: [ExerciseAccordionComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [ChromeModule, ExerciseAccordionComponent],
 })
 export class ExercisesSharedModule {

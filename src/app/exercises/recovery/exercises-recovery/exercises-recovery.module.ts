@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ChromeModule } from '../../../shared/chrome.module';
 import { pageRoute } from '../../../shared/page-route';
@@ -7,5 +7,6 @@ import { ExercisesRecoveryPage } from './exercises-recovery.page';
 @NgModule({
   imports: [ChromeModule, pageRoute(ExercisesRecoveryPage)],
   declarations: [ExercisesRecoveryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExercisesRecoveryPageModule {}

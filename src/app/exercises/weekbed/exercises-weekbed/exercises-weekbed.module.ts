@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ChromeModule } from '../../../shared/chrome.module';
 import { pageRoute } from '../../../shared/page-route';
@@ -7,5 +7,6 @@ import { ExercisesWeekbedPage } from './exercises-weekbed.page';
 @NgModule({
   imports: [ChromeModule, pageRoute(ExercisesWeekbedPage)],
   declarations: [ExercisesWeekbedPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExercisesWeekbedPageModule {}
