@@ -198,7 +198,7 @@ function row(name, values, unit, digits = 0) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    sh('npx ng build');
+    sh('npm run build');
     sh('npx ng build floor');
   }
   const www = join(ROOT, 'www');

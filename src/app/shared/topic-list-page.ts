@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -11,7 +11,7 @@ export interface TopicRow {
 
 /** A topic list page: rows rebuilt from one translation request each time the page is about to show. */
 @Directive()
-export abstract class TopicListPage {
+export abstract class TopicListPage implements OnInit {
   abstract readonly titleKey: string;
   protected abstract readonly rows: readonly TopicRow[];
 
@@ -20,8 +20,17 @@ export abstract class TopicListPage {
   protected readonly translate = inject(TranslateService);
   protected readonly navCtrl = inject(NavController);
 
+  // The first build comes with the page itself, so its rows are there when the entry transition
+  // starts instead of one render later.
+  ngOnInit(): void {
+    this.buildItems();
+  }
+
   ionViewWillEnter(): void {
-    this.items = [];
+    this.buildItems();
+  }
+
+  private buildItems(): void {
     const rows = this.rows;
     this.translate.get(rows.map((r) => r.key)).subscribe((texts: Record<string, string>) => {
       this.items = rows.map((r) => ({ title: texts[r.key], navTo: r.navTo }));

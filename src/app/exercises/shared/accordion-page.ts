@@ -1,4 +1,4 @@
-import { Directive, inject, ViewChild } from '@angular/core';
+import { Directive, inject, OnInit, ViewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
@@ -9,7 +9,7 @@ import { AccordionEntry, ExerciseAccordionComponent } from './exercise-accordion
  * about to show, and at most one entry is open at a time.
  */
 @Directive()
-export abstract class AccordionPage<T extends AccordionEntry> {
+export abstract class AccordionPage<T extends AccordionEntry> implements OnInit {
   abstract readonly titleKey: string;
 
   exercises: T[] = [];
@@ -22,6 +22,11 @@ export abstract class AccordionPage<T extends AccordionEntry> {
   protected abstract requestKeys(): string[];
   /** The entries in the page's fixed order, from the translation answer. */
   protected abstract buildEntries(texts: Record<string, string>): T[];
+
+  // Built with the page too, so the entries are there when the entry transition starts.
+  ngOnInit(): void {
+    this.rebuild();
+  }
 
   ionViewWillEnter(): void {
     this.rebuild();
