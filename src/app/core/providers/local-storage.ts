@@ -80,10 +80,16 @@ export class LocalStorage {
     }
   }
 
+  /** The stored value as it is, or undefined when absent. Rejects when the store refuses the read. */
+  async readLanguage(): Promise<unknown> {
+    const value = await (await this.db()).get(StorageKeys.language);
+    return value ?? undefined;
+  }
+
   async getLanguage(): Promise<string | undefined> {
     try {
-      const value = await (await this.db()).get(StorageKeys.language);
-      return value ?? undefined;
+      const value = await this.readLanguage();
+      return typeof value === 'string' ? value : undefined;
     } catch (err) {
       console.error('localstorage:getLanguage //', err);
       return undefined;
