@@ -48,10 +48,7 @@ export class AppComponent {
           )
           .catch((err: unknown) => console.error(err));
       }
-      this.translateConfig
-        .getCurrentLanguage()
-        .then((code) => this.translateConfig.setLanguage(code))
-        .catch((err) => console.error(err));
+      this.translateConfig.initLanguage().catch((err) => console.error(err));
       this.userData
         .setUserData()
         .then(() => console.log('done setting user data'))

@@ -27,8 +27,10 @@ export class InstructionsModalPage {
     }
     const stored = await this.localStorage.setShowInstructions(!this.instrAgain);
     if (stored) {
-      this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast');
+      this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast-ok');
     } else {
+      // The toggle goes back to what is really stored.
+      this.instrAgain = !(await this.localStorage.getShowInstructions());
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
     }
   }

@@ -55,6 +55,19 @@ describe('LocalStorage', () => {
       expect((await storage.getUserSettings())?.birthType).toBe(1);
     });
 
+    it.each([
+      ['a text', 'kaputt'],
+      ['a number', 42],
+      ['a list', [0, 1]],
+    ])('reads a stored record that is %s as none, logs it and keeps it', async (_name, bad) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { storage, store } = makeStorage();
+      store.data.set(StorageKeys.userSettings, bad);
+      expect(await storage.getUserSettings()).toBeUndefined();
+      expect(error).toHaveBeenCalledWith('localstorage:getUserSettings // stored record is not an object');
+      expect(store.data.get(StorageKeys.userSettings)).toEqual(bad);
+    });
+
     it('reports a refused write as false', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { storage, store } = makeStorage();

@@ -57,13 +57,22 @@ export class LocalStorage {
     }
   }
 
+  /** The stored record; undefined when absent, unreadable or not a record at all (logged). */
   async getUserSettings(): Promise<User | undefined> {
     if (!this.globalVars.getDeviceReady()) {
       return undefined;
     }
     try {
-      const value = await (await this.db()).get(this.localStorageUsersettingsKey);
-      return value ?? undefined;
+      const value: unknown = await (await this.db()).get(this.localStorageUsersettingsKey);
+      if (value === null || value === undefined) {
+        return undefined;
+      }
+      // Fields could not be set on such a value, so a change would be lost or throw.
+      if (typeof value !== 'object' || Array.isArray(value)) {
+        console.error('localstorage:getUserSettings // stored record is not an object');
+        return undefined;
+      }
+      return value as User;
     } catch (err) {
       console.error(err);
       return undefined;
@@ -80,10 +89,16 @@ export class LocalStorage {
     }
   }
 
+  /** The stored value as it is, or undefined when absent. Rejects when the store refuses the read. */
+  async readLanguage(): Promise<unknown> {
+    const value = await (await this.db()).get(StorageKeys.language);
+    return value ?? undefined;
+  }
+
   async getLanguage(): Promise<string | undefined> {
     try {
-      const value = await (await this.db()).get(StorageKeys.language);
-      return value ?? undefined;
+      const value = await this.readLanguage();
+      return typeof value === 'string' ? value : undefined;
     } catch (err) {
       console.error('localstorage:getLanguage //', err);
       return undefined;

@@ -52,6 +52,38 @@ describe('TranslateConfigService', () => {
     expect(store.data.get(StorageKeys.language)).toBe(bad);
   });
 
+  describe('at start-up', () => {
+    it.each([
+      ['nothing', undefined, 'en'],
+      ['"de"', 'de', 'de'],
+      ['"xx"', 'xx', 'en'],
+      ['"../en"', '../en', 'en'],
+      ['an empty text', '', 'en'],
+      ['a number', 7, 'en'],
+    ])('with %s stored uses %s; only a missing code is written', async (_name, before, code) => {
+      const { service, store } = makeService('en-GB');
+      if (before !== undefined) {
+        store.data.set(StorageKeys.language, before);
+      }
+      expect(await service.initLanguage()).toBe(code);
+      await new Promise((r) => setTimeout(r));
+      expect(store.data.get(StorageKeys.language)).toBe(before ?? code);
+      expect(store.writes).toBe(before === undefined ? 1 : 0);
+    });
+
+    it('stores nothing when the stored language cannot be read', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, store, facility } = makeService('en-US');
+      store.data.set(StorageKeys.language, 'de');
+      vi.spyOn(store, 'get').mockRejectedValue(new Error('read refused'));
+      expect(await service.initLanguage()).toBe('en');
+      await new Promise((r) => setTimeout(r));
+      expect(facility.use).toHaveBeenLastCalledWith('en');
+      expect(store.writes).toBe(0);
+      expect(error).toHaveBeenCalled();
+    });
+  });
+
   it('setLanguage stores only a real code', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service, store } = makeService('de');

@@ -20,9 +20,31 @@ export class TranslateConfigService {
     private localStorage: LocalStorage,
   ) {}
 
+  /**
+   * At start-up: the language in effect, as getCurrentLanguage. The detected code is stored only
+   * when nothing is stored; a stored value that is no code, or could not be read, is kept.
+   */
+  async initLanguage(): Promise<LanguageCode> {
+    let stored: unknown;
+    try {
+      stored = await this.localStorage.readLanguage();
+    } catch (err) {
+      console.error('language could not be read, nothing stored', err);
+      return this.useLanguage(null);
+    }
+    const code = await this.useLanguage(stored);
+    if (stored === undefined) {
+      this.setLanguage(code);
+    }
+    return code;
+  }
+
   /** The stored code when there is a valid one, else the detected device language. */
   async getCurrentLanguage(): Promise<LanguageCode> {
-    const stored = await this.localStorage.getLanguage();
+    return this.useLanguage(await this.localStorage.getLanguage());
+  }
+
+  private async useLanguage(stored: unknown): Promise<LanguageCode> {
     if (isLanguageCode(stored)) {
       this.language = stored;
       this.translateLanguage();
