@@ -24,6 +24,7 @@ const TRACKING_HOST = /trackingHost:\s*'([^']+)'/.exec(
   readFileSync('src/environments/environment.prod.ts', 'utf8'),
 )![1];
 const DE = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8'));
+const EN = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
 const SAVE_ERROR: string = DE.COMMON.saveSettingsError;
 /** Addresses the app refuses because the pages behind some home tiles do not exist yet. */
 const ROUTE_ERROR = /NG04002|Cannot match any routes|navigation refused/;
@@ -413,7 +414,8 @@ const WRITES: WriteCase[] = [
   },
 ];
 
-const SUCCESS_TEXTS = [DE.SETTINGS.saveSuccess, DE.INSTRUCTIONS.saveSuccess];
+// A language switch confirms in the new language.
+const SUCCESS_TEXTS = [DE, EN].flatMap((t) => [t.SETTINGS.saveSuccess, t.INSTRUCTIONS.saveSuccess]);
 
 test.describe('refused writes', () => {
   test.use({ expectedErrors: [WRITE_REFUSED] });
@@ -454,9 +456,13 @@ test.describe('refused writes', () => {
             if (c.alert) {
               await expect(page.locator('page-firsttime')).toHaveCount(0);
             } else {
-              await expect(page.locator('ion-toast.toast-ok')).toBeVisible();
+              // The instructions dialog confirms in the plain toast style, so look at the text.
+              const success = new RegExp(
+                SUCCESS_TEXTS.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+              );
+              await expect(page.locator('ion-toast', { hasText: success })).toBeVisible();
             }
-            await expect(page.locator('ion-toast.toast')).toHaveCount(0);
+            await expect(page.locator('ion-toast', { hasText: SAVE_ERROR })).toHaveCount(0);
             const after = await stored(page);
             expect(after.local).toEqual(before.local);
             expect(after.kv).toEqual({ ...before.kv, ...c.landed });

@@ -229,7 +229,7 @@ test.describe('instructions dialog', () => {
     await page.locator('ion-tab-button[tab="trainingplan"]').click();
     await expect(dialog).toBeVisible();
     await dialog.locator('ion-toggle').click();
-    await expect(page.locator('ion-toast.toast-ok')).toContainText('Change successfully saved');
+    await expect(page.locator('ion-toast.toast')).toContainText('Change successfully saved');
     expect((await readKv(page)).velora_show_instructions).toBe(false);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-tab-button[tab="home"]').click();

@@ -27,7 +27,7 @@ export class InstructionsModalPage {
     }
     const stored = await this.localStorage.setShowInstructions(!this.instrAgain);
     if (stored) {
-      this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast-ok');
+      this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast');
     } else {
       // The toggle goes back to what is really stored.
       this.instrAgain = !(await this.localStorage.getShowInstructions());
