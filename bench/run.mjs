@@ -95,15 +95,20 @@ const LINE_READY = () => {
   return line && line.getBoundingClientRect().height > 0 && performance.now();
 };
 
-/** One cold start in a fresh profile with the CPU slowed down; answers ms from navigation start. */
-async function coldStart(browser, origin, ready, { seed = false, record } = {}) {
+/** A fresh profile with the phone's screen. */
+async function phone(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
     hasTouch: true,
     locale: 'de-CH',
   });
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/** One cold start in a fresh profile with the CPU slowed down; answers ms from navigation start. */
+async function coldStart(browser, origin, ready, { seed = false, record } = {}) {
+  const { context, page } = await phone(browser);
   if (seed) {
     await seedReturningUser(page, origin);
   }
@@ -137,22 +142,20 @@ async function tapToContent(page, tapSelector, readySource) {
   );
 }
 
+// Content counts as shown once it is laid out and its page is no longer held invisible for the
+// entry transition, i.e. from the first frame that draws it.
+const SHOWN = `(el) => el.getBoundingClientRect().height > 0 && el.textContent.trim() !== '' &&
+  !el.closest('.ion-page').classList.contains('ion-page-invisible')`;
 const LIST_READY = `() => { const rows = document.querySelectorAll('app-exercises-recovery app-topic-list ion-item');
-  return rows.length === 7 && [...rows].every((r) => r.getBoundingClientRect().height > 0 && r.textContent.trim() !== ''); }`;
+  return rows.length === 7 && [...rows].every(${SHOWN}); }`;
 const PAGE_READY = `() => { const rows = document.querySelectorAll('app-allfours-recovery .exercise-row');
-  return rows.length === 5 && rows[0].getBoundingClientRect().height > 0 && rows[0].textContent.trim() !== ''; }`;
+  return rows.length === 5 && (${SHOWN})(rows[0]); }`;
 
 async function navigation(browser, origin) {
   const tile = [];
   const row = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'de-CH',
-    });
-    const page = await context.newPage();
+    const { context, page } = await phone(browser);
     await seedReturningUser(page, origin);
     await page.goto(`${origin}/`);
     await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
