@@ -79,7 +79,9 @@ const HOME_READY = () => {
   const bar = document.querySelector('ion-tab-bar');
   const ok =
     tiles.length === 6 &&
-    tiles.every((t) => t.getBoundingClientRect().height > 0 && t.textContent.trim() !== '') &&
+    // Translated labels, not the raw keys, on a screen that is no longer held transparent.
+    !document.querySelector('ion-app.texts-pending') &&
+    tiles.every((t) => t.getBoundingClientRect().height > 0 && !/^\s*$|^\s*[A-Z_]+\./.test(t.textContent)) &&
     bar &&
     bar.getBoundingClientRect().height > 0;
   return ok && performance.now();

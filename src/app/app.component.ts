@@ -4,11 +4,15 @@ import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavController, Platform } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 
 import { GlobalVars } from './core/providers/global-vars';
 import { LOCAL_NOTIFICATIONS, LocalNotificationsApi, PlatformInfo } from './core/providers/platform-info';
 import { TranslateConfigService } from './core/providers/translate-config.service';
 import { UserData } from './core/providers/user-data';
+
+const TEXTS_WAIT_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -17,6 +21,11 @@ import { UserData } from './core/providers/user-data';
   standalone: false,
 })
 export class AppComponent {
+  /**
+   * Screens stay transparent until the first language's texts are in, so nobody sees the raw
+   * keys; after a while they show in any case, a failed load having been logged by the loader.
+   */
+  textsPending = true;
   private anyScreenShown = false;
 
   constructor(
@@ -29,7 +38,13 @@ export class AppComponent {
     private userData: UserData,
     private globalVars: GlobalVars,
     @Inject(LOCAL_NOTIFICATIONS) private localNotifications: LocalNotificationsApi,
+    translate: TranslateService,
   ) {
+    const shown = setTimeout(() => (this.textsPending = false), TEXTS_WAIT_MS);
+    translate.onLangChange.pipe(take(1)).subscribe(() => {
+      clearTimeout(shown);
+      this.textsPending = false;
+    });
     this.watchNavigation();
     this.initializeApp();
   }
