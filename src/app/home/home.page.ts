@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
@@ -41,6 +43,7 @@ export class HomeTabPage extends TabPage {
     private usageTracking: UsageTracking,
     private userData: UserData,
     private modalCtrl: ModalController,
+    private translate: TranslateService,
   ) {
     super();
   }
@@ -94,8 +97,11 @@ export class HomeTabPage extends TabPage {
     if (await this.modalCtrl.getTop()) {
       return;
     }
+    // A dialog is announced by its name; the dialog's own heading cannot lend it across the shadow root.
+    const name = await firstValueFrom(this.translate.get('FIRSTTIME.firsttimeSettingsTitle'));
     const modal = await this.modalCtrl.create({
       component: FirsttimePage,
+      htmlAttributes: { 'aria-label': name },
       backdropDismiss: false,
       canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === 'saved'),
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ export class MenuPopoverComponent implements OnInit {
   constructor(
     private popoverCtrl: PopoverController,
     private translate: TranslateService,
+    private host: ElementRef<HTMLElement>,
   ) {
     addIcons({ settingsOutline, peopleOutline, warningOutline, lockClosedOutline });
   }
@@ -33,6 +34,12 @@ export class MenuPopoverComponent implements OnInit {
     this.translate.get('DISCLAIMER.title').subscribe((t: string) => (this.disclaimerTitle = t));
     this.translate.get('DATAPROTECTION.title').subscribe((t: string) => (this.dataprotectionTitle = t));
     this.translate.get('COMMON.close').subscribe((t: string) => (this.closeTitle = t));
+    // Ionic marks the popover modal but gives it no role or name; the tabs share one opener, so the menu names it.
+    const popover = this.host.nativeElement.closest('ion-popover');
+    this.translate.get('A11Y.menu').subscribe((t: string) => {
+      popover?.setAttribute('role', 'dialog');
+      popover?.setAttribute('aria-label', t);
+    });
   }
 
   gotoSettings(): void {

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
@@ -19,6 +21,7 @@ export class TrainingPlanPage extends TabPage {
     private usageTracking: UsageTracking,
     private localStorage: LocalStorage,
     private modalCtrl: ModalController,
+    private translate: TranslateService,
   ) {
     super();
   }
@@ -28,7 +31,11 @@ export class TrainingPlanPage extends TabPage {
     this.localStorage.getShowInstructions().then(async (show) => {
       if (show) {
         await defineToggle();
-        const modal = await this.modalCtrl.create({ component: InstructionsModalPage });
+        const name = await firstValueFrom(this.translate.get('INSTRUCTIONS.title'));
+        const modal = await this.modalCtrl.create({
+          component: InstructionsModalPage,
+          htmlAttributes: { 'aria-label': name },
+        });
         modal.present();
       }
     });
