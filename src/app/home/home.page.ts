@@ -92,11 +92,14 @@ export class HomeTabPage extends TabPage {
       return;
     }
     const { FirsttimePage } = await import('../firsttime/firsttime.module');
-    const modal = await this.overlays.modal({
-      component: FirsttimePage,
-      backdropDismiss: false,
-      canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === 'saved'),
-    });
+    const modal = await this.overlays.modal(
+      {
+        component: FirsttimePage,
+        backdropDismiss: false,
+        canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === 'saved'),
+      },
+      'FIRSTTIME.firsttimeSettingsTitle',
+    );
     await modal.present();
   }
 }

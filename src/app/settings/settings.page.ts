@@ -182,7 +182,7 @@ export class SettingsTabPage {
   }
 
   async showUsageDataInfo(): Promise<void> {
-    await this.feedback.notice('SETTINGS.usagedata_info');
+    await this.feedback.notice('SETTINGS.usagedata_info', 'SETTINGS.usagedata_title');
   }
 
   /**

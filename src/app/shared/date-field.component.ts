@@ -60,6 +60,7 @@ export class DateFieldComponent {
           cancelText: this.cancelText,
         },
         cssClass: 'date-picker-modal',
+        htmlAttributes: this.label ? { 'aria-label': this.label } : undefined,
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<string>();

@@ -21,7 +21,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
             [attr.aria-label]="'A11Y.menu' | translate"
             (click)="menu.emit($event)"
           >
-            <ion-icon slot="icon-only" name="ellipsis-vertical-outline" color="dark"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              name="ellipsis-vertical-outline"
+              color="dark"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -14,12 +14,15 @@ export abstract class TabPage {
 
   async presentPopover(ev: Event): Promise<void> {
     const { MenuPopoverComponent } = await import('../menu-popover/menu-popover.module');
-    const popover = await this.overlays.popover({
-      component: MenuPopoverComponent,
-      event: ev,
-      translucent: false,
-      cssClass: this.popoverClass,
-    });
+    const popover = await this.overlays.popover(
+      {
+        component: MenuPopoverComponent,
+        event: ev,
+        translucent: false,
+        cssClass: this.popoverClass,
+      },
+      'A11Y.menu',
+    );
     popover.onDidDismiss<string>().then((result) => {
       if (result?.data !== null && result?.data !== undefined && result.data !== '') {
         this.navCtrl.navigateForward('/' + result.data);

@@ -24,7 +24,7 @@ export class TrainingPlanPage extends TabPage {
     this.usageTracking.trackUsage(ThemeIds.trainingPlan);
     this.localStorage.getShowInstructions().then(async (show) => {
       if (show) {
-        const modal = await this.overlays.modal({ component: InstructionsModalPage });
+        const modal = await this.overlays.modal({ component: InstructionsModalPage }, 'INSTRUCTIONS.title');
         modal.present();
       }
     });

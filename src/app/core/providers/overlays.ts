@@ -1,30 +1,39 @@
 import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core/components';
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
+import { firstValueFrom } from 'rxjs';
 
 /**
  * Dialogs, popovers, toasts and alerts. Each overlay element is loaded on its first use, so the
- * first screen carries none of them; Angular components inside get the app's injector.
+ * first screen carries none of them; Angular components inside get the app's injector. A dialog
+ * or popover gets its accessible name from a text key: a heading inside cannot lend it one
+ * across the shadow root.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly delegate = inject(AngularDelegate);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
-  async modal(options: ModalOptions): Promise<HTMLIonModalElement> {
+  async modal(options: ModalOptions, nameKey?: string): Promise<HTMLIonModalElement> {
     (await import('@ionic/core/components/ion-modal.js')).defineCustomElement();
     return modalController.create({
       ...options,
+      htmlAttributes: await this.named(options.htmlAttributes, nameKey),
       delegate: this.delegate.create(this.environmentInjector, this.injector, 'modal'),
     });
   }
 
-  async popover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
+  /** Ionic marks a popover modal but gives it no role; with a name it is announced as a dialog. */
+  async popover(options: PopoverOptions, nameKey?: string): Promise<HTMLIonPopoverElement> {
     (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+    const named = nameKey ? { role: 'dialog', ...options.htmlAttributes } : options.htmlAttributes;
     return popoverController.create({
       ...options,
+      htmlAttributes: await this.named(named, nameKey),
       delegate: this.delegate.create(this.environmentInjector, this.injector, 'popover'),
     });
   }
@@ -52,5 +61,16 @@ export class Overlays {
   /** Closes the popover on top with an answer. */
   dismissPopover(data?: unknown, role?: string): Promise<boolean> {
     return popoverController.dismiss(data, role);
+  }
+
+  private async named(
+    attributes: ModalOptions['htmlAttributes'],
+    nameKey?: string,
+  ): Promise<ModalOptions['htmlAttributes']> {
+    if (!nameKey) {
+      return attributes;
+    }
+    const name: unknown = await firstValueFrom(this.translate.get(nameKey));
+    return { ...attributes, 'aria-label': typeof name === 'string' ? name : nameKey };
   }
 }

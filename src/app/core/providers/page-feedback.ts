@@ -21,10 +21,17 @@ export class PageFeedback {
     toast.present();
   }
 
-  /** A notice with the one button "OK"; resolves once it is on screen. */
-  async notice(key: string): Promise<void> {
-    const message = await this.text(key);
-    const alert = await this.overlays.alert({ message, buttons: ['OK'] });
+  /**
+   * A notice with the one button "OK"; resolves once it is on screen. A screen reader announces
+   * it by the text of `nameKey`, or by its message when it has no title.
+   */
+  async notice(key: string, nameKey?: string): Promise<void> {
+    const [message, name] = await Promise.all([this.text(key), nameKey ? this.text(nameKey) : undefined]);
+    const alert = await this.overlays.alert({
+      message,
+      buttons: ['OK'],
+      htmlAttributes: { 'aria-label': name ?? message },
+    });
     await alert.present();
   }
 
@@ -33,6 +40,7 @@ export class PageFeedback {
     const [message, cancel] = await Promise.all([this.text(key), this.text('COMMON.cancel')]);
     const alert = await this.overlays.alert({
       message,
+      htmlAttributes: { 'aria-label': message },
       buttons: [
         { text: 'Ok', role: 'ok', handler: () => onOk() },
         { text: cancel, role: 'cancel', handler: () => console.log('cancel clicked') },

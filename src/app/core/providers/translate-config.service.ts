@@ -55,7 +55,7 @@ export class TranslateConfigService {
   }
 
   switchLanguage(code: LanguageCode): void {
-    this.translate.use(code);
+    this.use(code);
   }
 
   setLanguage(code: LanguageCode): void {
@@ -84,8 +84,14 @@ export class TranslateConfigService {
 
   translateLanguage(): void {
     if (this.language) {
-      this.translate.use(this.language);
+      this.use(this.language);
     }
+  }
+
+  /** Screen readers pick their voice from the page language, so it follows the texts. */
+  private use(code: LanguageCode): void {
+    this.translate.use(code);
+    document.documentElement.lang = code;
   }
 
   initTranslate(code: LanguageCode): void {

@@ -1,0 +1,294 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { Lang, LANGUAGES, openRoute, route, ROUTES, settledUser, shownPage, text } from './routes';
+import { expect, seed, test } from './support';
+
+/** Findings left on purpose, each for the reason above it. */
+const ACCEPTED: { rule: string; target: RegExp }[] = [
+  // The selected tab label is the palette's primary green on white (3.5:1); as large text
+  // (19 px bold) "Bewegungsplan" does not fit in a third of the tab bar.
+  { rule: 'color-contrast', target: /^#tab-button-\w+ > ion-label$/ },
+];
+
+/** Serious and critical axe findings, one line each, less the accepted ones. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => {
+          const target = n.target.map(String).join(' >> ');
+          return !ACCEPTED.some((a) => a.rule === v.id && a.target.test(target));
+        })
+        .map((n) => `${v.id}: ${n.target.map(String).join(' >> ')} ${n.failureSummary ?? ''}`),
+    );
+}
+
+/** Controls people tap: native ones, ARIA widgets and Ionic's hosts, also in open shadow roots. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden])',
+  '[role=button]',
+  '[role=tab]',
+  '[role=radio]',
+  '[role=switch]',
+  '[role=checkbox]',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-radio',
+  'ion-toggle',
+  'ion-item[button]',
+].join(', ');
+
+/** Shown controls smaller than 44×44 px, as "name w×h". */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true }) && !el.closest('.ion-page-hidden');
+    const visit = (root: Document | ShadowRoot, host: string) => {
+      for (const el of root.querySelectorAll(selector)) {
+        const box = el.getBoundingClientRect();
+        // The date picker's filler days before the 1st are disabled and hidden from assistive technology.
+        const filler = el.matches(':disabled[aria-hidden=true]');
+        if (!shown(el) || filler || box.width === 0 || box.height === 0) {
+          continue;
+        }
+        if (box.width < 44 || box.height < 44) {
+          const name = `${host}${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${el.className}`;
+          const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24);
+          small.push(`${name} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+        }
+      }
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) {
+          visit(el.shadowRoot, `${host}${el.tagName.toLowerCase()} >> `);
+        }
+      }
+    };
+    visit(document, '');
+    return small;
+  }, CONTROLS);
+}
+
+/**
+ * Text in the palette's greens and greys that is not large text (24 px, or 18.66 px bold). Those
+ * colours stay under 4.5:1 on white and light grey, so they pass only as large text; axe leaves
+ * many of these to a person, since Ionic's shadow DOM hides the background from it.
+ */
+async function smallPaleText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pale = new Set([
+      'rgb(53, 154, 109)',
+      'rgb(57, 133, 99)',
+      'rgb(134, 136, 143)',
+      'rgb(152, 154, 162)',
+    ]);
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+        if (own && el.checkVisibility({ visibilityProperty: true }) && !el.closest('.ion-page-hidden')) {
+          const style = getComputedStyle(el);
+          const size = parseFloat(style.fontSize);
+          const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+          // The selected tab label is accepted (see ACCEPTED).
+          const tab = el.closest('ion-tab-button');
+          if (pale.has(style.color) && !large && !tab) {
+            found.push(
+              `${el.tagName.toLowerCase()}.${el.className} "${el.textContent!.trim().slice(0, 24)}" ${size}px ${style.fontWeight}`,
+            );
+          }
+        }
+        if (el.shadowRoot) {
+          visit(el.shadowRoot);
+        }
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousFindings(page), 'axe findings').toEqual([]);
+  expect(await smallPaleText(page), 'small text in pale palette colours').toEqual([]);
+  expect(await smallTargets(page), 'tap targets under 44×44 px').toEqual([]);
+}
+
+test.describe('every route: no serious axe finding, no small pale text, no control under 44×44 px', () => {
+  for (const route of ROUTES) {
+    test(route.path, async ({ page }) => {
+      await seed(page, settledUser('de'));
+      await openRoute(page, route, text('de', route.titleKey));
+      // The first entry open, so its headings, pictures and player are looked at too.
+      const row = shownPage(page, route).locator('.exercise-row').first();
+      if ((await row.count()) && (await row.getAttribute('aria-expanded')) !== 'true') {
+        await row.click();
+      }
+      await expectAccessible(page);
+    });
+  }
+});
+
+/** Waits until an overlay has finished its entrance, so axe sees it at full opacity. */
+async function presented(page: Page, overlay: string): Promise<void> {
+  await expect(page.locator(overlay).last()).toBeVisible();
+  await page.waitForFunction((sel) => {
+    const el = [...document.querySelectorAll(sel)].pop() as HTMLElement | undefined;
+    return !!el && el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
+  }, overlay);
+}
+
+const firstTime = async (page: Page) => {
+  await page.goto('/');
+  await presented(page, 'ion-modal');
+  await expect(page.locator('page-firsttime ion-radio').first()).toBeVisible();
+};
+
+const DIALOGS: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'first-time dialog', open: firstTime },
+  {
+    name: 'first-time dialog, answered so its button is enabled',
+    open: async (page) => {
+      await firstTime(page);
+      await page.locator('page-firsttime').getByText('Partner/in').click();
+      await page.locator('page-firsttime').getByText('Kaiserschnitt').click();
+      await expect(page.locator('#btnSaveSettings')).not.toHaveAttribute('disabled', '');
+    },
+  },
+  {
+    name: 'date picker',
+    open: async (page) => {
+      await firstTime(page);
+      await page.locator('page-firsttime app-date-field ion-item').click();
+      await presented(page, 'ion-modal.date-picker-modal');
+      await expect(page.locator('ion-datetime')).toBeVisible();
+    },
+  },
+  {
+    name: 'date picker on a stored date, so the chosen day is not today',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await page.goto('/settings');
+      await page.locator('app-settings app-date-field ion-item').click();
+      await presented(page, 'ion-modal.date-picker-modal');
+      await expect(page.locator('ion-datetime')).toBeVisible();
+    },
+  },
+  {
+    name: 'menu popover',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await openRoute(page, route('/tabs/home'), text('de', 'TABS.home'));
+      await page.locator('app-home .moreBtn').click();
+      await presented(page, 'ion-popover');
+    },
+  },
+  {
+    name: 'instructions dialog',
+    open: async (page) => {
+      await seed(page, settledUser('de', undefined, undefined, { velora_show_instructions: true }));
+      await page.goto('/tabs/trainingplan');
+      await presented(page, 'ion-modal');
+      await expect(page.locator('page-instructions ion-toggle')).toBeVisible();
+    },
+  },
+  {
+    name: 'usage information alert',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await page.goto('/settings');
+      await page.locator('#btnUsage').click();
+      await presented(page, 'ion-alert');
+    },
+  },
+  {
+    name: 'saved toast',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await page.goto('/settings');
+      await page.locator('app-settings').getByText('Partner/in').click();
+      await presented(page, 'ion-toast.toast-ok');
+    },
+  },
+];
+
+test.describe('dialogs: no serious axe finding, no small pale text, no control under 44×44 px', () => {
+  for (const dialog of DIALOGS) {
+    test(dialog.name, async ({ page }) => {
+      await dialog.open(page);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('icon-only buttons and dialogs are named in the language in use', () => {
+  for (const lang of LANGUAGES) {
+    const name = (key: string) => ({ name: text(lang, key), exact: true });
+
+    test(`${lang}: tab header, tab bar, menu, sub-page header and info button`, async ({ page }) => {
+      await seed(page, settledUser(lang));
+      const home = route('/tabs/home');
+      await openRoute(page, home, text(lang, home.titleKey));
+      const tab = shownPage(page, home);
+      await expect(tab.getByRole('button', name('A11Y.logo'))).toBeVisible();
+      await expect(tab.getByRole('button', name('A11Y.menu'))).toBeVisible();
+      for (const key of ['TABS.home', 'TABS.training_plan', 'TABS.progress']) {
+        await expect(page.getByRole('tab', name(key))).toBeVisible();
+      }
+      await tab.getByRole('button', name('A11Y.menu')).click();
+      await expect(page.getByRole('dialog', name('A11Y.menu'))).toBeVisible();
+      await page.keyboard.press('Escape');
+
+      const settings = route('/settings');
+      await openRoute(page, settings, text(lang, settings.titleKey));
+      const sub = shownPage(page, settings);
+      await expect(sub.getByRole('button', name('A11Y.back'))).toBeVisible();
+      await expect(sub.getByRole('button', name('A11Y.logo'))).toBeVisible();
+      await expect(sub.getByRole('button', name('A11Y.usage_info'))).toBeVisible();
+    });
+
+    test(`${lang}: the first-time, date and instructions dialogs take their titles as names`, async ({
+      page,
+    }) => {
+      await seed(page, { kv: { velora_language: lang } });
+      await page.goto('/');
+      const firstTime = page.getByRole('dialog', name('FIRSTTIME.firsttimeSettingsTitle'));
+      await expect(firstTime).toBeVisible();
+      await page.locator('page-firsttime app-date-field ion-item').click();
+      const picker = page.getByRole('dialog', name('SETTINGS.birthDate'));
+      await expect(picker).toBeVisible();
+      // The dialog role sits in the modal's shadow root; its content is slotted, not inside it.
+      await page.locator('app-date-picker-modal').getByRole('button', name('COMMON.done')).click();
+      await expect(picker).toHaveCount(0);
+      await page.locator('page-firsttime ion-radio[value="1"]').first().click();
+      await page.locator('page-firsttime ion-radio[value="0"]').last().click();
+      await page.locator('#btnSaveSettings').click();
+      await expect(firstTime).toHaveCount(0);
+      await page.getByRole('tab', name('TABS.training_plan')).click();
+      await expect(page.getByRole('dialog', name('INSTRUCTIONS.title'))).toBeVisible();
+    });
+  }
+});
+
+test.describe('the page language follows the app language', () => {
+  const other: Record<Lang, Lang> = { de: 'en', en: 'de' };
+  for (const lang of LANGUAGES) {
+    test(`stored ${lang}, then switched in the settings`, async ({ page }) => {
+      await seed(page, settledUser(lang));
+      const settings = route('/settings');
+      await openRoute(page, settings, text(lang, settings.titleKey));
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await page.locator(`app-settings .flag img[src$="${other[lang]}.png"]`).click();
+      await expect(shownPage(page, settings).locator('ion-title')).toHaveText(
+        text(other[lang], settings.titleKey),
+      );
+      await expect(page.locator('html')).toHaveAttribute('lang', other[lang]);
+    });
+  }
+});
