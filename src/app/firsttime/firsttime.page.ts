@@ -13,6 +13,7 @@ import { Overlays } from '../core/providers/overlays';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UserData } from '../core/providers/user-data';
+import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group.component';
 
 export const FIRSTTIME_SAVED_ROLE = 'saved';
 
@@ -24,6 +25,8 @@ export const FIRSTTIME_SAVED_ROLE = 'saved';
   standalone: false,
 })
 export class FirsttimePage {
+  readonly userTypes = USER_TYPE_CHOICES;
+  readonly birthTypes = BIRTH_TYPE_CHOICES;
   selectedUserType = -1;
   selectedBirthDate: string;
   selectedBirthType = -1;

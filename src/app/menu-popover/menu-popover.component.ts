@@ -19,6 +19,16 @@ export class MenuPopoverComponent implements OnInit {
   dataprotectionTitle = '';
   closeTitle = '';
   readonly appVersion = APP_VERSION;
+  readonly entries: readonly { icon: string; title: () => string; go: () => void }[] = [
+    { icon: 'settings-outline', title: () => this.settingsTitle, go: () => this.gotoSettings() },
+    { icon: 'people-outline', title: () => this.impressumTitle, go: () => this.gotoImpressum() },
+    { icon: 'warning-outline', title: () => this.disclaimerTitle, go: () => this.gotoDisclaimer() },
+    {
+      icon: 'lock-closed-outline',
+      title: () => this.dataprotectionTitle,
+      go: () => this.gotoDataprotection(),
+    },
+  ];
 
   constructor(
     private overlays: Overlays,

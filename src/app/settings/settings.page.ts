@@ -11,6 +11,7 @@ import { PageFeedback } from '../core/providers/page-feedback';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
+import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group.component';
 
 type ValueEvent = CustomEvent<{ value?: unknown }>;
 type CheckedEvent = CustomEvent<{ checked: boolean }>;
@@ -25,6 +26,8 @@ const LANGUAGE_DELAY_MS = 1000;
   standalone: false,
 })
 export class SettingsTabPage {
+  readonly userTypes = USER_TYPE_CHOICES;
+  readonly birthTypes = BIRTH_TYPE_CHOICES;
   readonly Language = Language;
 
   user?: User;

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, calendarOutline, remove } from 'ionicons/icons';
 
+import { ChoiceGroupComponent } from './choice-group.component';
 import { DateFieldComponent } from './date-field.component';
 import { InfoCardComponent } from './info-card.component';
 import { ShellBackButton } from './ionic/back-button';
@@ -17,6 +18,7 @@ const CHROME = [
   TopicListComponent,
   SectionHeadingComponent,
   DateFieldComponent,
+  ChoiceGroupComponent,
 ];
 
 // Defined when this file loads: dialogs render these templates without creating the module.

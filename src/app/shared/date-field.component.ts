@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
 import { isPresent } from '../core/classes/card-block';
@@ -30,6 +31,7 @@ export class DateFieldComponent {
   @Input() monthNames: string[] = [];
   @Input() monthShortNames: string[] = [];
   @Input() language = 'de';
+  /** The picker's buttons; `COMMON.done` and `COMMON.cancel` unless given. */
   @Input() doneText = '';
   @Input() cancelText = '';
   @Input() label = '';
@@ -37,7 +39,10 @@ export class DateFieldComponent {
   private opening = false;
   present = isPresent;
 
-  constructor(private overlays: Overlays) {}
+  constructor(
+    private overlays: Overlays,
+    private translate: TranslateService,
+  ) {}
 
   display(): string {
     return formatWithMonthNames(dayjs(this.value), this.displayFormat, this.monthNames, this.monthShortNames);
@@ -56,8 +61,8 @@ export class DateFieldComponent {
           value: this.value,
           presentation: this.presentation,
           locale: this.language === 'de' ? 'de-CH' : 'en-GB',
-          doneText: this.doneText,
-          cancelText: this.cancelText,
+          doneText: this.doneText || this.translate.instant('COMMON.done'),
+          cancelText: this.cancelText || this.translate.instant('COMMON.cancel'),
         },
         cssClass: 'date-picker-modal',
         htmlAttributes: this.label ? { 'aria-label': this.label } : undefined,
