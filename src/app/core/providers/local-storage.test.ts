@@ -79,6 +79,13 @@ describe('LocalStorage', () => {
       expect(store.data.size).toBe(0);
     });
 
+    it.each(['xx', '../en', '', 'EN'])('stores no language code %j', async (code) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { storage, store } = makeStorage();
+      expect(await storage.saveLanguage(code)).toBe(false);
+      expect(store.data.size).toBe(0);
+    });
+
     it('resetApp keeps the language and the instructions flag', async () => {
       const { storage, store } = makeStorage();
       await storage.saveLanguage('en');

@@ -3,7 +3,7 @@ import { Storage } from '@ionic/storage-angular';
 
 import { Activity } from '../classes/activity';
 import { User } from '../classes/user';
-import { ACTIVITY_HISTORY_CAP, StorageKeys } from '../constants';
+import { ACTIVITY_HISTORY_CAP, isLanguageCode, StorageKeys } from '../constants';
 import { parseDayFirst } from '../dates';
 import { GlobalVars } from './global-vars';
 
@@ -27,17 +27,20 @@ export class LocalStorage {
     return this.store;
   }
 
+  /** True once written; false, logged under the caller's name, when the store refuses. */
+  private async write(key: string, value: unknown, caller: string): Promise<boolean> {
+    try {
+      await (await this.db()).set(key, value);
+      return true;
+    } catch (err) {
+      console.error(`localstorage:${caller} //`, err);
+      return false;
+    }
+  }
+
   /** Writes "false"; callers need not wait, but may, to learn whether the write held. */
   setFirstTime(): Promise<boolean> {
-    return this.db()
-      .then((db) => db.set(StorageKeys.firstTime, 'false'))
-      .then(
-        () => true,
-        (err) => {
-          console.error('localstorage:setFirstTime //', err);
-          return false;
-        },
-      );
+    return this.write(StorageKeys.firstTime, 'false', 'setFirstTime');
   }
 
   /** The stored text, or undefined when absent. Rejects when the store refuses the read. */
@@ -47,14 +50,8 @@ export class LocalStorage {
   }
 
   /** True once written; false (logged) when the store refuses. */
-  async saveUserSettings(user: User): Promise<boolean> {
-    try {
-      await (await this.db()).set(this.localStorageUsersettingsKey, user);
-      return true;
-    } catch (err) {
-      console.error('localstorage:saveUserSettings //', err);
-      return false;
-    }
+  saveUserSettings(user: User): Promise<boolean> {
+    return this.write(this.localStorageUsersettingsKey, user, 'saveUserSettings');
   }
 
   /** The stored record; undefined when absent, unreadable or not a record at all (logged). */
@@ -79,14 +76,13 @@ export class LocalStorage {
     }
   }
 
+  /** Only "de" or "en": the stored code later becomes part of a file path. */
   async saveLanguage(code: string): Promise<boolean> {
-    try {
-      await (await this.db()).set(StorageKeys.language, code);
-      return true;
-    } catch (err) {
-      console.error('localstorage:saveLanguage //', err);
+    if (!isLanguageCode(code)) {
+      console.error('localstorage:saveLanguage // not a language code, nothing stored');
       return false;
     }
+    return this.write(StorageKeys.language, code, 'saveLanguage');
   }
 
   /** The stored value as it is, or undefined when absent. Rejects when the store refuses the read. */
@@ -116,14 +112,8 @@ export class LocalStorage {
     }
   }
 
-  async setShowInstructions(value: boolean): Promise<boolean> {
-    try {
-      await (await this.db()).set(StorageKeys.showInstructions, value);
-      return true;
-    } catch (err) {
-      console.error('localstorage:setShowInstructions //', err);
-      return false;
-    }
+  setShowInstructions(value: boolean): Promise<boolean> {
+    return this.write(StorageKeys.showInstructions, value, 'setShowInstructions');
   }
 
   async saveActivity(activity: Activity): Promise<boolean> {
