@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
@@ -12,13 +12,18 @@ interface Tile {
   go: () => void;
 }
 
+/** No flag, or "true": the first-time questions are still unanswered. */
+function needsSetup(flag: string | null | undefined): boolean {
+  return flag === undefined || flag === null || flag === 'true';
+}
+
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomeTabPage extends TabPage {
+export class HomeTabPage extends TabPage implements OnInit {
   protected override popoverClass = 'popover';
 
   readonly tiles: Tile[] = [
@@ -42,11 +47,25 @@ export class HomeTabPage extends TabPage {
     super();
   }
 
+  private setupDialog?: Promise<typeof import('../firsttime/firsttime.module')>;
+
+  // When the dialog will be needed, its code loads with the page instead of after the entry transition.
+  ngOnInit(): void {
+    this.localStorage.getFirstTime().then(
+      (flag) => {
+        if (needsSetup(flag)) {
+          this.loadSetupDialog();
+        }
+      },
+      () => undefined,
+    );
+  }
+
   /** While the first-time questions are unanswered, the setup dialog covers the hub. */
   ionViewDidEnter(): void {
     this.localStorage.getFirstTime().then(
       (flag) => {
-        if (flag === undefined || flag === null || flag === 'true') {
+        if (needsSetup(flag)) {
           this.openFirstTime();
         }
       },
@@ -91,7 +110,7 @@ export class HomeTabPage extends TabPage {
     if (await this.overlays.topModal()) {
       return;
     }
-    const { FirsttimePage } = await import('../firsttime/firsttime.module');
+    const { FirsttimePage } = await this.loadSetupDialog();
     const modal = await this.overlays.modal(
       {
         component: FirsttimePage,
@@ -101,5 +120,11 @@ export class HomeTabPage extends TabPage {
       'FIRSTTIME.firsttimeSettingsTitle',
     );
     await modal.present();
+  }
+
+  private loadSetupDialog(): Promise<typeof import('../firsttime/firsttime.module')> {
+    this.setupDialog ??= import('../firsttime/firsttime.module');
+    this.overlays.preloadModal();
+    return this.setupDialog;
   }
 }

@@ -18,8 +18,16 @@ export class Overlays {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
+  private modalElement?: Promise<void>;
+
+  /** Loads the dialog element ahead of a dialog that is sure to come. */
+  preloadModal(): Promise<void> {
+    this.modalElement ??= import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement());
+    return this.modalElement;
+  }
+
   async modal(options: ModalOptions, nameKey?: string): Promise<HTMLIonModalElement> {
-    (await import('@ionic/core/components/ion-modal.js')).defineCustomElement();
+    await this.preloadModal();
     return modalController.create({
       ...options,
       htmlAttributes: await this.named(options.htmlAttributes, nameKey),
