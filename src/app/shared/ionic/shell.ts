@@ -35,11 +35,11 @@ import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 
 /*
- * The app's own Angular bindings for the few Ionic parts that need Angular logic (router outlet,
- * tabs). Ionic's ready-made bindings come in one file that pulls in every Ionic
- * element the app uses anywhere, so the first screen would load the date picker, dialogs and
- * toasts too; these bindings load only their own elements. Every other Ionic element is used as
- * a plain web component, defined by the module whose templates use it.
+ * The app's own Angular bindings for the Ionic parts that need Angular logic: router outlet and
+ * tabs (the back button has its own file). Ionic's ready-made bindings come in one file that
+ * pulls in every Ionic element the app uses anywhere, so the first screen would load the date
+ * picker, dialogs and toasts too; these load only their own elements. Every other Ionic element
+ * is used as a plain web component, defined by the module whose templates use it.
  */
 
 /** Ionic's start-up: global config, platform classes and the element mode. */
