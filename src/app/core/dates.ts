@@ -34,3 +34,40 @@ export function wallClockMs(date: Date): number {
 }
 
 export const DAY_MS = 86_400_000;
+
+/**
+ * A stored date-time text (ISO 8601, as the date picker gives it) as an instant. No value stands
+ * for `now`; a text that is no date gives undefined.
+ */
+export function dateOrNow(text: unknown, now: Date = new Date()): Date | undefined {
+  if (text === undefined || text === null) {
+    return now;
+  }
+  const date = typeof text === 'string' && text !== '' ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** Local midnight at the start of the instant's calendar day. */
+export function startOfDay(date: Date): Date {
+  const d = new Date(date.getTime());
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+/** The same local time of day, `days` calendar days later; a daylight-saving change in between does not shift it. */
+export function addCalendarDays(date: Date, days: number): Date {
+  const d = new Date(date.getTime());
+  d.setDate(d.getDate() + days);
+  return d;
+}
+
+/** Calendar days from the local day of `from` to that of `to`: 1 for tomorrow, -1 for yesterday. */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  return Math.round((wallClockMs(startOfDay(to)) - wallClockMs(startOfDay(from))) / DAY_MS);
+}
+
+/** "DD.MM.YYYY" in local time. */
+export function formatDayFirst(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, calendarOutline, remove } from 'ionicons/icons';
@@ -8,6 +9,7 @@ import { InfoCardComponent } from './info-card.component';
 import { ShellBackButton } from './ionic/back-button';
 import { defineListElements } from './ionic/list-elements';
 import { SectionHeadingComponent } from './section-heading.component';
+import { SliderComponent } from './slider.component';
 import { SubHeaderComponent } from './sub-header.component';
 import { TabChromeModule } from './tab-chrome.module';
 import { TopicListComponent } from './topic-list.component';
@@ -15,6 +17,7 @@ import { TopicListComponent } from './topic-list.component';
 const CHROME = [
   SubHeaderComponent,
   InfoCardComponent,
+  SliderComponent,
   TopicListComponent,
   SectionHeadingComponent,
   DateFieldComponent,
@@ -30,7 +33,7 @@ addIcons({ arrowBack, calendarOutline, add, remove });
  * here, so each module that uses them in its templates allows custom elements.
  */
 @NgModule({
-  imports: [TabChromeModule, ShellBackButton],
+  imports: [TabChromeModule, ShellBackButton, NgTemplateOutlet],
   declarations: CHROME,
   exports: [...CHROME, TabChromeModule, ShellBackButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { CardBlock, isPresent } from '../core/classes/card-block';
@@ -13,12 +13,14 @@ const SAFE_HREF = /^(https:|http:|mailto:|tel:)/i;
   styleUrls: ['info-card.component.scss'],
 })
 export class InfoCardComponent {
-  @Input() titleKey?: string;
-  @Input() title?: string;
-  @Input() blocks: CardBlock[] = [];
+  readonly titleKey = input<string>();
+  readonly title = input<string>();
+  /** A second title paragraph below the first, as plain text. */
+  readonly subtitle = input<string>();
+  readonly blocks = input<readonly CardBlock[]>([]);
 
-  readonly open = new Set<number>();
-  readonly slide = new Map<number, number>();
+  /** Indexes of the open read-more blocks. */
+  readonly open = signal<ReadonlySet<number>>(new Set());
 
   constructor(private navCtrl: NavController) {}
 
@@ -34,7 +36,7 @@ export class InfoCardComponent {
       case 'list':
         return block.items.some(isPresent);
       case 'link':
-        return isPresent(block.route) || isPresent(block.href);
+        return isPresent(block.route) || isPresent(block.href) || block.action !== undefined;
       default:
         return true;
     }
@@ -43,19 +45,19 @@ export class InfoCardComponent {
   present = isPresent;
 
   toggle(index: number): void {
-    if (this.open.has(index)) {
-      this.open.delete(index);
+    const open = new Set(this.open());
+    if (open.has(index)) {
+      open.delete(index);
     } else {
-      this.open.add(index);
+      open.add(index);
     }
-  }
-
-  onSlide(index: number, el: HTMLElement): void {
-    this.slide.set(index, Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+    this.open.set(open);
   }
 
   follow(block: Extract<CardBlock, { kind: 'link' }>): void {
-    if (block.route) {
+    if (block.action) {
+      block.action();
+    } else if (block.route) {
       this.navCtrl.navigateForward('/' + block.route);
     } else if (block.href && SAFE_HREF.test(block.href)) {
       window.open(block.href, '_blank', 'noopener');

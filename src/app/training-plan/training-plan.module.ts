@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { TabChromeModule } from '../shared/tab-chrome.module';
 import { InstructionsModalPageModule } from '../instructions/instructions.module';
+import { ChromeModule } from '../shared/chrome.module';
 import { pageRoute } from '../shared/page-route';
 import { TrainingPlanPage } from './training-plan.page';
 
 @NgModule({
-  imports: [TabChromeModule, InstructionsModalPageModule, pageRoute(TrainingPlanPage)],
+  imports: [ChromeModule, InstructionsModalPageModule, pageRoute(TrainingPlanPage)],
   declarations: [TrainingPlanPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

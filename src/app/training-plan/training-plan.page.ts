@@ -1,11 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, computed, ElementRef, signal, viewChild } from '@angular/core';
 
+import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
+import { TypeOfBirth } from '../core/enums/type-of-birth';
 import { LocalStorage } from '../core/providers/local-storage';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UsageTracking } from '../core/providers/usage-tracking';
+import { UserData } from '../core/providers/user-data';
 import { InstructionsModalPage } from '../instructions/instructions.page';
+import { SliderComponent, SliderOptions } from '../shared/slider.component';
 import { TabPage } from '../shared/tab-page';
+import { PlanCard, planCardBlocks } from './plan-card';
+import { itemDateLine, LAST_WEEKBED_INDEX, openingIndex, progressRatio } from './plan-days';
 
+const PLAN_DIR = './assets/trainingplan/';
+/** A plan file that has not come within this time counts as unreadable. */
+const LOAD_TIMEOUT_MS = 10_000;
+
+/** Reads a packaged plan file: the byte-order mark is skipped, anything but an array refused. */
+export function parsePlanFile(text: string): InfoItem[] {
+  const parsed: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  if (!Array.isArray(parsed)) {
+    throw new Error('the plan file holds no list of cards');
+  }
+  return parsed as InfoItem[];
+}
+
+/**
+ * The movement plan: one dated card per plan item of the current language, opened at the card
+ * of the day. In the weekbed phase the recovery cards cannot be reached.
+ */
 @Component({
   selector: 'app-training-plan',
   templateUrl: 'training-plan.page.html',
@@ -13,20 +38,133 @@ import { TabPage } from '../shared/tab-page';
   standalone: false,
 })
 export class TrainingPlanPage extends TabPage {
+  readonly infos = signal<InfoItem[]>([]);
+  readonly birthDate = signal<string | undefined>(undefined);
+  readonly inFirst6Weeks = signal(true);
+  readonly typeOfBirth = signal<TypeOfBirth | undefined>(undefined);
+
+  readonly slideOptsProgressbar: SliderOptions = {
+    pager: 'progressbar',
+    progress: (current, total) => this.customProgressBar(current, total),
+    // Only the cards next to the shown one are drawn; the plan opens far into the list.
+    window: 2,
+  };
+  readonly slider = viewChild(SliderComponent);
+  private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
+
+  /** The slider stops here while the weekbed phase lasts. */
+  readonly limit = computed(() => (this.inFirst6Weeks() ? LAST_WEEKBED_INDEX : undefined));
+
+  readonly cards = computed<PlanCard[]>(() => {
+    const typeOfBirth = this.typeOfBirth();
+    const actions = { allExercises: () => this.goToExercises(), more: (item: InfoItem) => this.goToMore(item) };
+    return this.infos().map((item) => ({
+      title: typeof item.title === 'string' ? item.title : '',
+      date: this.getItemDate(item),
+      blocks: planCardBlocks(item, typeOfBirth, actions),
+    }));
+  });
+
+  /** Counts entries, so that only the latest entry's file answer fills the cards. */
+  private entry = 0;
+
   constructor(
     private usageTracking: UsageTracking,
     private localStorage: LocalStorage,
+    private userData: UserData,
+    private translateConfig: TranslateConfigService,
+    private feedback: PageFeedback,
   ) {
     super();
   }
 
   ionViewDidEnter(): void {
+    const entry = ++this.entry;
     this.usageTracking.trackUsage(ThemeIds.trainingPlan);
-    this.localStorage.getShowInstructions().then(async (show) => {
-      if (show) {
-        const modal = await this.overlays.modal({ component: InstructionsModalPage }, 'INSTRUCTIONS.title');
-        modal.present();
+    this.birthDate.set(this.userData.getUserBirthDate());
+    this.inFirst6Weeks.set(this.userData.inFirst6WeeksAfterBirth());
+    this.typeOfBirth.set(this.userData.getUserBirthType());
+    this.localStorage.getShowInstructions().then(
+      (show) => {
+        if (show) {
+          this.showInstructions();
+        }
+      },
+      (err) => console.error('instructions flag could not be read', err),
+    );
+    this.getInformationItems().then(
+      (items) => {
+        if (entry === this.entry) {
+          this.infos.set(items);
+          this.scrollToCurrentItem();
+        }
+      },
+      (err) => {
+        if (entry === this.entry) {
+          console.error('movement plan: the plan file could not be read', err);
+        }
+      },
+    );
+  }
+
+  /** Empties the cards at once, then reads the plan file of the current language. */
+  async getInformationItems(): Promise<InfoItem[]> {
+    this.infos.set([]);
+    const language = await this.translateConfig.getCurrentLanguage();
+    const name = language === 'en' ? 'infoItems_en.json' : 'infoItems_de.json';
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), LOAD_TIMEOUT_MS);
+    try {
+      const response = await fetch(PLAN_DIR + name, { signal: controller.signal });
+      if (!response.ok) {
+        throw new Error(`${name}: HTTP ${response.status}`);
       }
-    });
+      return parsePlanFile(await response.text());
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Opens at the card of the day; when every card lies in the past the slider stays at the first. */
+  scrollToCurrentItem(): void {
+    const index = openingIndex(this.infos(), this.birthDate(), this.inFirst6Weeks());
+    if (index !== undefined) {
+      this.slider()?.slideTo(index, false);
+    }
+  }
+
+  /** Every newly shown card starts at its top. */
+  onSlideChanged(): void {
+    this.content()?.nativeElement.scrollToTop(0);
+  }
+
+  /** A card past the weekbed limit was reached; the slider has turned back to the last weekbed card. */
+  onSlideRefused(): void {
+    this.feedback.toast('TRAININGPLAN.not_yet', 'toast');
+  }
+
+  /** How far the progress bar is filled on card `current` (from 1) of `total`. */
+  customProgressBar(current: number, total: number): number {
+    return progressRatio(current, total);
+  }
+
+  getItemDate(item: InfoItem): string {
+    return itemDateLine(this.birthDate(), item);
+  }
+
+  /** The exercise list of the phase as it is at the tap, not as it was at entry. */
+  goToExercises(): void {
+    this.navCtrl.navigateForward(
+      this.userData.inFirst6WeeksAfterBirth() ? '/exercises-weekbed' : '/exercises-recovery',
+    );
+  }
+
+  goToMore(item: InfoItem): void {
+    this.navCtrl.navigateForward('/' + item.read_more);
+  }
+
+  private async showInstructions(): Promise<void> {
+    const modal = await this.overlays.modal({ component: InstructionsModalPage }, 'INSTRUCTIONS.title');
+    modal.present();
   }
 }
