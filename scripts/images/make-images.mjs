@@ -888,6 +888,169 @@ function pelvicCharts() {
   return d;
 }
 
+// The pelvis from the front with its parts named; one file per language. Labels sit in the
+// margins, joined to their part by a thin leader ending in a dot.
+const PELVIS_LABELS = {
+  de: { sacrum: 'Kreuzbein', ilium: 'Darmbein', hip: 'Hüftgelenk', pubis: 'Schambein', floor: 'Beckenboden' },
+  en: { sacrum: 'Sacrum', ilium: 'Hip bone', hip: 'Hip joint', pubis: 'Pubic bone', floor: 'Pelvic floor' },
+};
+
+function textLabel(x, y, text, { anchor = 'start', color = C.dark, bold = false } = {}) {
+  return (
+    `<text x="${f(x)}" y="${f(y)}" font-family="DejaVu Sans, sans-serif" font-size="21" ` +
+    `font-weight="${bold ? 700 : 400}" fill="${color}" text-anchor="${anchor}">${text}</text>`
+  );
+}
+
+function leader(from, to, color = C.prop) {
+  return line([from, to], color, 3) + circle(to, 5, color);
+}
+
+function pelvicFrontLabelled(lang) {
+  const t = PELVIS_LABELS[lang];
+  // The unlabelled drawing, shrunk about its middle to make room for the names.
+  const k = 0.78;
+  const at = ([x, y]) => [320 + (x - 320) * k, 200 + (y - 200) * k];
+  const drawing =
+    `<g transform="translate(${f(320 * (1 - k))} ${f(200 * (1 - k))}) scale(${k})">` +
+    line(
+      [
+        [178, 236],
+        [150, 262],
+        [170, 420],
+      ],
+      C.prop,
+      18,
+    ) +
+    line(
+      [
+        [462, 236],
+        [490, 262],
+        [470, 420],
+      ],
+      C.prop,
+      18,
+    ) +
+    pelvis() +
+    pelvicFloor() +
+    `</g>`;
+  const labels =
+    leader([320, 46], at([320, 140])) +
+    textLabel(320, 36, t.sacrum, { anchor: 'middle' }) +
+    leader([132, 80], at([176, 112])) +
+    textLabel(18, 80, t.ilium) +
+    leader([142, 256], at([178, 236])) +
+    textLabel(18, 262, t.hip) +
+    leader([500, 318], at([352, 322])) +
+    textLabel(622, 325, t.pubis, { anchor: 'end' }) +
+    leader([320, 358], at([320, 278]), C.green) +
+    textLabel(320, 386, t.floor, { anchor: 'middle', color: C.shade, bold: true });
+  return svgDoc(640, 400, drawing + labels, C.white);
+}
+
+// ---------------------------------------------------------------- daily life
+
+// Short strokes fanning out from c in the direction a (radians, 0 = right, -PI/2 = up).
+function burst(c, a, color = C.dark, n = 3) {
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const b = a + (i - (n - 1) / 2) * 0.45;
+    out.push(
+      line(
+        [
+          [c[0] + 16 * Math.cos(b), c[1] + 16 * Math.sin(b)],
+          [c[0] + 36 * Math.cos(b), c[1] + 36 * Math.sin(b)],
+        ],
+        color,
+        5,
+      ),
+    );
+  }
+  return out.join('');
+}
+
+// Standing upright, facing right; the head turned back to cough over the shoulder.
+const UPRIGHT = {
+  head: [314, 40],
+  bun: [330, 24],
+  sh: [320, 76],
+  hip: [318, 178],
+  legs: [{ end: [318, FLOOR - 10], straight: true, tip: [344, FLOOR - 4] }],
+};
+
+// The pelvic floor as a green bowl under the hips, tensed while the cough comes.
+const floorBowl = (hip) =>
+  pathStroke(
+    `M${hip[0] - 20} ${hip[1] + 4} Q${hip[0]} ${hip[1] + 22} ${hip[0] + 20} ${hip[1] + 4}`,
+    C.green,
+    7,
+  );
+
+function dailyLifeDrawings() {
+  const d = {};
+  // Vaginal birth: upright, cough over the shoulder upwards and back, pelvic floor tensed.
+  d['coughing.jpg'] = scene(0.88, 320, () => [
+    figure({ ...UPRIGHT, arms: [{ end: [336, 168], straight: true }] }),
+    floorBowl(UPRIGHT.hip),
+    burst([296, 28], -2.5),
+  ]);
+  // Caesarean: the same, both hands pressing a small cushion against the scar.
+  d['coughing-cae.png'] = scene(0.88, 320, () => [
+    figure({
+      ...UPRIGHT,
+      arms: [
+        { end: [344, 166], bend: -1, back: true },
+        { end: [346, 170], bend: -1 },
+      ],
+    }),
+    `<ellipse cx="352" cy="170" rx="14" ry="26" fill="${C.tint}" stroke="${C.green}" stroke-width="5"/>`,
+    floorBowl(UPRIGHT.hip),
+    burst([296, 28], -2.5),
+  ]);
+
+  // Sitting right down, feet on a stool, leaning forward with the forearms on the thighs.
+  const seatY = 236;
+  const toilet =
+    `<rect x="196" y="132" width="40" height="${seatY - 132}" rx="8" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5"/>` +
+    `<path d="M224 ${seatY} H360 Q356 ${seatY + 40} 318 ${seatY + 50} L300 ${FLOOR} H248 L252 ${seatY + 46} Q230 ${seatY + 34} 224 ${seatY} Z" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5" stroke-linejoin="round"/>`;
+  const stool = `<rect x="366" y="${FLOOR - 46}" width="96" height="46" rx="8" fill="${C.tint}" fill-opacity="0.5" stroke="${C.green}" stroke-width="5"/>`;
+  d['toilet_2.png'] = scene(1.05, 330, () => [
+    toilet,
+    stool,
+    figure({
+      head: [374, 134],
+      bun: [356, 116],
+      sh: [350, 162],
+      hip: [290, 226],
+      hlSpine: true,
+      arms: [{ mid: [352, 208], end: [394, 214] }],
+      legs: [{ mid: [368, 218], end: [404, FLOOR - 50], tip: [426, FLOOR - 48] }],
+    }),
+  ]);
+
+  // Lifting the baby: knees bent, back straight, the baby held close to the body.
+  const baby =
+    `<ellipse cx="356" cy="206" rx="34" ry="20" fill="${C.light}" stroke="${C.prop}" stroke-width="5"/>` +
+    circle([396, 196], 14, C.light, C.prop, 5);
+  d['carrying_1.png'] = scene(1, 320, () => [
+    figure({
+      head: [324, 82],
+      bun: [306, 74],
+      sh: [304, 112],
+      hip: [262, 210],
+      hlSpine: true,
+      arms: [
+        { end: [348, 220], bend: -1, back: true },
+        { end: [372, 214], bend: -1 },
+      ],
+      legs: [{ mid: [336, 250], end: [304, FLOOR - 8], tip: [330, FLOOR - 4], back: true }],
+    }),
+    baby,
+    arrow([456, 250], [456, 160]),
+  ]);
+  return d;
+}
+
 // ---------------------------------------------------------------- logo and icons
 
 // Mother (head and embracing arm) holding a child's head.
@@ -1099,6 +1262,11 @@ function main() {
       save(`assets/imgs/exercising/${name}`, svg, 640, 400);
     }
     savePngFlat('assets/imgs/body/pelvic_front_no_texts.png', pelvicFront(), 640, 400);
+    savePngFlat('assets/imgs/body/pelvic_front.png', pelvicFrontLabelled('de'), 640, 400);
+    savePngFlat('assets/imgs/body/pelvic_front_en.png', pelvicFrontLabelled('en'), 640, 400);
+    for (const [name, svg] of Object.entries(dailyLifeDrawings())) {
+      save(`assets/imgs/dailylife/${name}`, svg, 640, 400);
+    }
   } finally {
     rmSync(TMP, { recursive: true, force: true });
   }

@@ -267,12 +267,18 @@ export const PLAN = [
         'Atme aus, spann Beckenboden und Unterbauch sanft an und heb dein Gesäss langsam vom Boden ab. Nach einem Kaiserschnitt nur so weit, dass die Narbe nicht zieht.',
         'Breathe out, gently engage your pelvic floor and lower tummy and slowly lift your bottom off the floor. After a caesarean, lift only so far that your scar does not pull.',
       ),
-      t('Halte die Stellung ein bis zwei ruhige Atemzüge lang.', 'Hold the position for one or two calm breaths.'),
+      t(
+        'Halte die Stellung ein bis zwei ruhige Atemzüge lang.',
+        'Hold the position for one or two calm breaths.',
+      ),
       t(
         'Roll dich langsam Wirbel für Wirbel wieder ab und entspanne.',
         'Slowly roll back down, one vertebra at a time, and relax.',
       ),
-      t('5- bis 8-mal, 1 bis 2 Durchgänge mit kurzer Pause.', '5 to 8 times, 1 to 2 sets with a short break.'),
+      t(
+        '5- bis 8-mal, 1 bis 2 Durchgänge mit kurzer Pause.',
+        '5 to 8 times, 1 to 2 sets with a short break.',
+      ),
     ],
   },
   {
@@ -350,7 +356,10 @@ export const PLAN = [
     functions: {
       1: t('Anspannen', 'Tensing'),
       2: t('Entspannen', 'Relaxing'),
-      3: t('Reflexartig gegenhalten, wenn der Druck im Bauch steigt', 'Holding firm by reflex when the pressure in your tummy rises'),
+      3: t(
+        'Reflexartig gegenhalten, wenn der Druck im Bauch steigt',
+        'Holding firm by reflex when the pressure in your tummy rises',
+      ),
       common: t(
         'Zusammen sorgen die drei Funktionen dafür, dass du Urin, Stuhl und Winde halten kannst, dass deine Organe gut getragen werden und dass du beim Wasserlassen, beim Stuhlgang und in der Sexualität loslassen kannst.',
         'Together, the three functions let you hold back urine, stools and wind, keep your organs well supported and let you let go when you pass urine, open your bowels or make love.',

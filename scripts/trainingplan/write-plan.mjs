@@ -89,7 +89,15 @@ function item(source, lang) {
 }
 
 function fileText(lang) {
-  return BOM + JSON.stringify(PLAN.map((entry) => item(entry, lang)), null, 2) + '\n';
+  return (
+    BOM +
+    JSON.stringify(
+      PLAN.map((entry) => item(entry, lang)),
+      null,
+      2,
+    ) +
+    '\n'
+  );
 }
 
 const check = process.argv.includes('--check');
@@ -105,7 +113,9 @@ for (const lang of LANGS) {
       // A missing file is as stale as a changed one.
     }
     if (shipped !== text) {
-      console.error(`write-plan: ${file} differs from plan-source.mjs; run node scripts/trainingplan/write-plan.mjs`);
+      console.error(
+        `write-plan: ${file} differs from plan-source.mjs; run node scripts/trainingplan/write-plan.mjs`,
+      );
       stale = true;
     }
   } else {

@@ -243,7 +243,12 @@ export class SliderComponent<T = unknown> {
     if (e.pointerType !== 'mouse' || e.button !== 0) {
       return;
     }
-    this.drag = { x: e.clientX, left: this.track().nativeElement.scrollLeft, moved: false, pointer: e.pointerId };
+    this.drag = {
+      x: e.clientX,
+      left: this.track().nativeElement.scrollLeft,
+      moved: false,
+      pointer: e.pointerId,
+    };
   }
 
   private dragMove(e: PointerEvent): void {

@@ -57,7 +57,10 @@ export class TrainingPlanPage extends TabPage {
 
   readonly cards = computed<PlanCard[]>(() => {
     const typeOfBirth = this.typeOfBirth();
-    const actions = { allExercises: () => this.goToExercises(), more: (item: InfoItem) => this.goToMore(item) };
+    const actions = {
+      allExercises: () => this.goToExercises(),
+      more: (item: InfoItem) => this.goToMore(item),
+    };
     return this.infos().map((item) => ({
       title: typeof item.title === 'string' ? item.title : '',
       date: this.getItemDate(item),
