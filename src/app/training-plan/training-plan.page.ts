@@ -12,20 +12,11 @@ import { InstructionsModalPage } from '../instructions/instructions.page';
 import { SliderComponent, SliderOptions } from '../shared/slider.component';
 import { TabPage } from '../shared/tab-page';
 import { PlanCard, planCardBlocks } from './plan-card';
+import { PLAN_DIR, parsePlanFile, planFileName } from './plan-file';
 import { itemDateLine, LAST_WEEKBED_INDEX, openingIndex, progressRatio } from './plan-days';
 
-const PLAN_DIR = './assets/trainingplan/';
 /** A plan file that has not come within this time counts as unreadable. */
 const LOAD_TIMEOUT_MS = 10_000;
-
-/** Reads a packaged plan file: the byte-order mark is skipped, anything but an array refused. */
-export function parsePlanFile(text: string): InfoItem[] {
-  const parsed: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
-  if (!Array.isArray(parsed)) {
-    throw new Error('the plan file holds no list of cards');
-  }
-  return parsed as InfoItem[];
-}
 
 /**
  * The movement plan: one dated card per plan item of the current language, opened at the card
@@ -114,7 +105,7 @@ export class TrainingPlanPage extends TabPage {
   async getInformationItems(): Promise<InfoItem[]> {
     this.infos.set([]);
     const language = await this.translateConfig.getCurrentLanguage();
-    const name = language === 'en' ? 'infoItems_en.json' : 'infoItems_de.json';
+    const name = planFileName(language);
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), LOAD_TIMEOUT_MS);
     try {
