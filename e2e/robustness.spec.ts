@@ -175,7 +175,9 @@ test.describe('hostile stored values', () => {
         const texts = requests.filter((u) => /i18n|\.json(\?|$)/.test(u));
         expect(texts.length).toBeGreaterThan(0);
         for (const url of texts) {
-          expect(new URL(url).pathname).toMatch(/^\/assets\/i18n\/(de|en)\.json$/);
+          expect(new URL(url).pathname).toMatch(
+            /^\/assets\/(i18n\/(de|en)|trainingplan\/infoItems_(de|en))\.json$/,
+          );
         }
       });
     });

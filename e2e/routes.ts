@@ -30,7 +30,12 @@ const topicList = (path: string, page: string): AppRoute => ({
 /** The three tabs, then every page of the root route table (its empty path is the tab frame). */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
-  { path: '/tabs/trainingplan', page: 'app-training-plan', titleKey: 'TRAININGPLAN.title' },
+  {
+    path: '/tabs/trainingplan',
+    page: 'app-training-plan',
+    titleKey: 'TRAININGPLAN.title',
+    ready: 'app-training-plan app-info-card',
+  },
   { path: '/tabs/progress', page: 'app-progress', titleKey: 'PROGRESS.title' },
   topicList('/exercises-weekbed', 'app-exercises-weekbed'),
   exercisePage('/exercises-weekbed-allfours', 'app-allfours-weekbed', 'EXERCISES.weekbed_allfours'),
