@@ -44,10 +44,13 @@ async function serve(dir, port) {
   return startServer(port, dir);
 }
 
-/** Seeds the key-value store from a non-app file of the origin, so the app itself starts cold. */
-async function seedReturningUser(page, origin) {
+/**
+ * Seeds the key-value store from a non-app file of the origin, so the app itself starts cold.
+ * `instructions: false` stores the movement plan's instructions as switched off.
+ */
+async function seedReturningUser(page, origin, { instructions = true } = {}) {
   await page.goto(`${origin}/assets/icon/favicon.png`);
-  await page.evaluate(async () => {
+  await page.evaluate(async (instructions) => {
     await new Promise((done, fail) => {
       const open = indexedDB.open('__REDOZUZADER_VELORA');
       open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
@@ -68,10 +71,13 @@ async function seedReturningUser(page, origin) {
           },
           'velora_user_settings',
         );
+        if (!instructions) {
+          store.put(false, 'velora_show_instructions');
+        }
         tx.oncomplete = () => (db.close(), done());
       };
     });
-  });
+  }, instructions);
 }
 
 const HOME_READY = () => {
@@ -153,6 +159,29 @@ const LIST_READY = `() => { const rows = document.querySelectorAll('app-exercise
 const PAGE_READY = `() => { const rows = document.querySelectorAll('app-allfours-recovery .exercise-row');
   return rows.length === 5 && (${SHOWN})(rows[0]); }`;
 
+// The seeded birth lies 60 days back: the plan opens at its 25th card (day 60), drawn in place.
+const PLAN_READY = `() => { const slide = document.querySelector('app-training-plan app-slider .slide:nth-child(25)');
+  const title = slide && slide.querySelector('app-info-card .card-title');
+  return !!title && Math.abs(slide.getBoundingClientRect().left) < 1 && (${SHOWN})(title); }`;
+
+/** Tap on the movement-plan tab until the card of the day is shown, with the preloaded module. */
+async function planTab(browser, origin) {
+  const tap = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone(browser);
+    await seedReturningUser(page, origin, { instructions: false });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    tap.push(await tapToContent(page, 'ion-tab-button[tab="trainingplan"]', PLAN_READY));
+    await context.close();
+  }
+  return tap;
+}
+
 async function navigation(browser, origin) {
   const tile = [];
   const row = [];
@@ -232,6 +261,8 @@ async function main() {
   }
   log('navigation');
   const nav = await navigation(browser, origin(PORTS.app));
+  log('movement plan');
+  const plan = await planTab(browser, origin(PORTS.app));
   await browser.close();
   servers.forEach((s) => s.close());
   log('journal operations');
@@ -255,6 +286,7 @@ async function main() {
     row('baseline: blank HTML page', cold.blank, 'ms'),
     row('tap home tile → exercise list shown', nav.tile, 'ms', 1),
     row('tap list row → exercise page shown', nav.row, 'ms', 1),
+    row("tap movement-plan tab → today's card shown", plan, 'ms', 1),
     row('saveActivity, 250 entries (Node)', ops.saveActivity, 'ms', 3),
     row('deleteActivity, 250 entries (Node)', ops.deleteActivity, 'ms', 3),
     row('getActivityHistory, 250 entries (Node)', ops.getActivityHistory, 'ms', 3),

@@ -141,6 +141,17 @@ for (const lang of LANGUAGES) {
           content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop),
         )
         .toBe(0);
+      // With the mouse: a drag to the left turns one card on, a short one turns nothing.
+      await page.mouse.move(300, 500);
+      await page.mouse.down();
+      await page.mouse.move(120, 500, { steps: 6 });
+      await page.mouse.up();
+      await expectShown(page, lang, 39, 100);
+      await page.mouse.move(200, 500);
+      await page.mouse.down();
+      await page.mouse.move(180, 500, { steps: 3 });
+      await page.mouse.up();
+      await expectShown(page, lang, 39, 100);
       await page.locator('app-training-plan app-slider .track').focus();
       await page.keyboard.press('End');
       await expectShown(page, lang, 52, 100);

@@ -10,6 +10,7 @@ import {
   ElementRef,
   inject,
   input,
+  NgZone,
   output,
   signal,
   TemplateRef,
@@ -75,6 +76,13 @@ export class SliderComponent<T = unknown> {
     return this.total() > 0 ? progress(this.current() + 1, this.total()) : 0;
   });
 
+  /**
+   * How many slides on each side are drawn. After a jump only the shown slide is drawn at first;
+   * its neighbours follow once it is on screen.
+   */
+  private readonly reach = signal(0);
+  private widen?: ReturnType<typeof setTimeout>;
+
   /** Where the page or a key sent the slider; applied once the slides are drawn. */
   private readonly request = signal<{ index: number; smooth: boolean } | null>(null);
   private settled = 0;
@@ -111,11 +119,13 @@ export class SliderComponent<T = unknown> {
       },
     });
 
-    afterNextRender(() => this.listen());
+    const zone = inject(NgZone);
+    afterNextRender(() => zone.runOutsideAngular(() => this.listen()));
     afterEveryRender(() => this.observeSlides());
     inject(DestroyRef).onDestroy(() => {
       this.resize?.disconnect();
       clearTimeout(this.settleTimer);
+      clearTimeout(this.widen);
     });
   }
 
@@ -135,8 +145,7 @@ export class SliderComponent<T = unknown> {
 
   /** Whether the slide is drawn: within the window around the shown slide. */
   drawn(index: number): boolean {
-    const window = this.options().window;
-    return window === undefined || Math.abs(index - this.current()) <= window;
+    return this.options().window === undefined || Math.abs(index - this.current()) <= this.reach();
   }
 
   /** Past the limit: kept out of reach of focus and screen readers. */
@@ -176,11 +185,23 @@ export class SliderComponent<T = unknown> {
       return;
     }
     const left = this.current() * width;
+    if (!smooth) {
+      this.drawNeighboursSoon();
+    }
     if (Math.abs(track.scrollLeft - left) < 1) {
       this.settle();
       return;
     }
     track.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  }
+
+  /** The shown slide first; its neighbours in a later frame, so the jump shows as early as it can. */
+  private drawNeighboursSoon(): void {
+    this.reach.set(0);
+    clearTimeout(this.widen);
+    requestAnimationFrame(() => {
+      this.widen = setTimeout(() => this.reach.set(this.options().window ?? 0), 0);
+    });
   }
 
   /** Scroll, drag and resize listeners stay outside Angular: only what they change is drawn. */

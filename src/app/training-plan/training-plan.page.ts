@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, OnInit, signal, viewChild } from '@angular/core';
 
 import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
@@ -28,7 +28,7 @@ const LOAD_TIMEOUT_MS = 10_000;
   styleUrls: ['training-plan.page.scss'],
   standalone: false,
 })
-export class TrainingPlanPage extends TabPage {
+export class TrainingPlanPage extends TabPage implements OnInit {
   readonly infos = signal<InfoItem[]>([]);
   readonly birthDate = signal<string | undefined>(undefined);
   readonly inFirst6Weeks = signal(true);
@@ -61,6 +61,8 @@ export class TrainingPlanPage extends TabPage {
 
   /** Counts entries, so that only the latest entry's file answer fills the cards. */
   private entry = 0;
+  /** The first entry's plan file, asked for when the page is created, while the tab comes into view. */
+  private early?: Promise<InfoItem[]>;
 
   constructor(
     private usageTracking: UsageTracking,
@@ -70,6 +72,12 @@ export class TrainingPlanPage extends TabPage {
     private feedback: PageFeedback,
   ) {
     super();
+  }
+
+  ngOnInit(): void {
+    this.early = this.readPlanFile();
+    // A failure is reported by the entry that takes the answer.
+    this.early.catch(() => undefined);
   }
 
   ionViewDidEnter(): void {
@@ -102,8 +110,14 @@ export class TrainingPlanPage extends TabPage {
   }
 
   /** Empties the cards at once, then reads the plan file of the current language. */
-  async getInformationItems(): Promise<InfoItem[]> {
+  getInformationItems(): Promise<InfoItem[]> {
     this.infos.set([]);
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.readPlanFile();
+  }
+
+  private async readPlanFile(): Promise<InfoItem[]> {
     const language = await this.translateConfig.getCurrentLanguage();
     const name = planFileName(language);
     const controller = new AbortController();
