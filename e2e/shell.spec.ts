@@ -155,6 +155,28 @@ test.describe('home hub', () => {
       await expect(page).toHaveURL(new RegExp(`${route}$`));
     });
   }
+
+  test.describe('on a narrow phone', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+    for (const lang of LANGUAGES) {
+      test(`${lang}: every widely spaced tile label stays inside its tile`, async ({ page }) => {
+        await seed(page, settledUser(lang));
+        await page.goto('/');
+        await expectHome(page);
+        const overflowing = await page.locator('app-home .tile-label').evaluateAll((labels) =>
+          labels
+            .filter((label) => {
+              const tile = label.parentElement!;
+              const style = getComputedStyle(tile);
+              const room = tile.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+              return label.scrollWidth > room;
+            })
+            .map((label) => label.textContent),
+        );
+        expect(overflowing).toEqual([]);
+      });
+    }
+  });
 });
 
 test.describe('menu popover', () => {
