@@ -14,10 +14,24 @@ import { Overlays } from '../core/providers/overlays';
   selector: 'app-date-field',
   standalone: false,
   template: `
-    <ion-item button="true" lines="full" (click)="open()" [attr.aria-label]="label()">
+    <!-- Named by its content, so the name holds the date it shows, after the field's heading. -->
+    <ion-item button="true" lines="full" (click)="open()">
+      @if (label()) {
+        <span class="name-only">{{ label() }}</span>
+      }
       <ion-label>{{ present(value()) ? display() : (placeholderKey() | translate) }}</ion-label>
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
     </ion-item>
+  `,
+  styles: `
+    .name-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
   `,
 })
 export class DateFieldComponent {
@@ -33,6 +47,7 @@ export class DateFieldComponent {
   /** The picker's buttons; `COMMON.done` and `COMMON.cancel` unless given. */
   readonly doneText = input('');
   readonly cancelText = input('');
+  /** The field's heading: the start of its accessible name and the picker dialog's name. */
   readonly label = input('');
 
   readonly display = computed(() =>
