@@ -140,7 +140,7 @@ async function tapToContent(page, tapSelector, readySource) {
     ({ tapSelector, readySource, settledSource }) =>
       new Promise((done) => {
         const ready = new Function(`return (${readySource})();`);
-        const settled = new Function(`return (${settledSource})(${readySource}());`);
+        const settled = new Function(`return (${settledSource})((${readySource})());`);
         const el = document.querySelector(tapSelector);
         const t0 = performance.now();
         let shown;

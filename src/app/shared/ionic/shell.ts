@@ -39,6 +39,10 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
  * pulls in every Ionic element the app uses anywhere, so the first screen would load the date
  * picker, dialogs and toasts too; these load only their own elements. Every other Ionic element
  * is used as a plain web component, defined by the module whose templates use it.
+ *
+ * Measured against Ionic's standalone bindings (outlet, tabs, tab bar and button, back button,
+ * app; bundled with esbuild, Angular itself left out): 249 kB gzip for those, 50 kB for these
+ * with the elements they define. The standalone entry still drags in every element.
  */
 
 /** Ionic's start-up: global config, platform classes and the element mode. */
