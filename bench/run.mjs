@@ -17,9 +17,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const PORTS = { app: 4401, floor: 4402, blank: 4403, baseline: 4404 };
-// `--baseline DIR`: a second production build (an earlier version) measured in the same run.
-const baselineArg = process.argv.indexOf('--baseline');
-const BASELINE = baselineArg > 0 ? resolve(process.argv[baselineArg + 1]) : undefined;
+// `--baseline DIR`, as often as wanted: other production builds (earlier versions, trials)
+// measured in the same run.
+const BASELINES = process.argv.flatMap((arg, i) =>
+  arg === '--baseline' && process.argv[i + 1] ? [resolve(process.argv[i + 1])] : [],
+);
 
 const log = (...a) => console.error(...a);
 
@@ -245,9 +247,7 @@ async function main() {
     sh('npx ng build floor');
   }
   const subjects = [{ name: 'this build', dir: join(ROOT, 'www'), port: PORTS.app }];
-  if (BASELINE) {
-    subjects.push({ name: 'baseline build', dir: BASELINE, port: PORTS.baseline });
-  }
+  BASELINES.forEach((dir, i) => subjects.push({ name: `baseline ${i + 1}`, dir, port: PORTS.baseline + i }));
   const servers = [
     ...(await Promise.all(subjects.map((s) => serve(s.dir, s.port)))),
     await serve(join(ROOT, 'bench/out/floor'), PORTS.floor),
