@@ -1,27 +1,37 @@
-import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 
-import { isLanguageCode } from '../constants';
+import { isLanguageCode, LanguageCode } from '../constants';
+import { takeFirstTexts } from '../first-texts';
 
 export const I18N_PREFIX = 'assets/i18n/';
 export const I18N_SUFFIX = '.json';
 
-/** Fetches assets/i18n/<code>.json. A missing or broken file is logged and yields no texts. */
+export type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
+
+/**
+ * Fetches assets/i18n/<code>.json, taking the start script's early copy when it has one.
+ * A missing or broken file is logged and yields no texts. Plain fetch: the first screen needs
+ * no HTTP client for its one request.
+ */
 export class SafeHttpLoader implements TranslateLoader {
-  constructor(private http: HttpClient) {}
+  constructor(private fetchFile: Fetch = (url) => fetch(url)) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!isLanguageCode(lang)) {
       console.error(`translations: no file for language "${lang}"`);
       return of({});
     }
-    return this.http.get<unknown>(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`).pipe(
-      map((body) => {
-        if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    const early = takeFirstTexts(lang);
+    const body = early
+      ? from(early).pipe(switchMap((b) => (b === null || b === undefined ? this.request(lang) : of(b))))
+      : this.request(lang);
+    return body.pipe(
+      map((b) => {
+        if (b === null || typeof b !== 'object' || Array.isArray(b)) {
           throw new Error('not a JSON object');
         }
-        return body as TranslationObject;
+        return b as TranslationObject;
       }),
       catchError((err) => {
         console.error(`translations: ${lang}${I18N_SUFFIX} could not be loaded`, err?.message ?? err);
@@ -29,8 +39,18 @@ export class SafeHttpLoader implements TranslateLoader {
       }),
     );
   }
+
+  private request(lang: LanguageCode): Observable<unknown> {
+    return defer(async () => {
+      const response = await this.fetchFile(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`);
+      if (!response.ok) {
+        throw new Error(`HTTP ${response.status}`);
+      }
+      return response.json();
+    });
+  }
 }
 
-export function LanguageLoader(http: HttpClient): TranslateLoader {
-  return new SafeHttpLoader(http);
+export function LanguageLoader(): TranslateLoader {
+  return new SafeHttpLoader();
 }
