@@ -17,6 +17,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
 
 export interface SliderOptions {
   /** Dots under the slides, or a bar along the top that fills as the cards go by. */
@@ -71,6 +74,15 @@ export class SliderComponent<T = unknown> {
   /** The slide in view, followed while it scrolls. */
   readonly current = signal(0);
   readonly total = computed(() => this.items().length);
+  /** "card n of m" for every slide, in the language in use; one lookup per slide, not one pipe. */
+  readonly slideLabels = computed(() => {
+    this.language();
+    const total = this.total();
+    const key = this.slideLabelKey();
+    return Array.from({ length: total }, (_, i): string =>
+      this.translate.instant(key, { current: i + 1, total }),
+    );
+  });
   readonly ratio = computed(() => {
     const progress = this.options().progress ?? ((c: number, t: number) => (t > 0 ? c / t : 0));
     return this.total() > 0 ? progress(this.current() + 1, this.total()) : 0;
@@ -82,6 +94,16 @@ export class SliderComponent<T = unknown> {
    */
   private readonly reach = signal(0);
   private widen?: ReturnType<typeof setTimeout>;
+
+  private readonly translate = inject(TranslateService);
+  /** Changes whenever the texts of the language in use do. */
+  private readonly language = toSignal(
+    merge(
+      this.translate.onLangChange,
+      this.translate.onTranslationChange,
+      this.translate.onFallbackLangChange,
+    ),
+  );
 
   /** Where the page or a key sent the slider; applied once the slides are drawn. */
   private readonly request = signal<{ index: number; smooth: boolean } | null>(null);
