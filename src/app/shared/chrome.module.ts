@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, calendarOutline, remove } from 'ionicons/icons';
+import { addOutline, arrowBack, calendarOutline, removeOutline } from 'ionicons/icons';
 
 import { ChoiceGroupComponent } from './choice-group.component';
 import { DateFieldComponent } from './date-field.component';
@@ -23,7 +23,7 @@ const CHROME = [
 
 // Defined when this file loads: dialogs render these templates without creating the module.
 defineListElements();
-addIcons({ arrowBack, calendarOutline, add, remove });
+addIcons({ arrowBack, calendarOutline, addOutline, removeOutline });
 
 /**
  * The page chrome of every screen behind the tabs. Ionic elements are plain web components
