@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { afterNextRender, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
 import { RouteButton, ShownCard } from '../core/classes/card-block';
 
@@ -8,7 +8,7 @@ import { RouteButton, ShownCard } from '../core/classes/card-block';
   standalone: false,
   template: `
     <app-sub-header [titleKey]="titleKey()"></app-sub-header>
-    <ion-content [fullscreen]="!legal()" [class.legal]="legal()">
+    <ion-content #content [fullscreen]="!legal()" [class.legal]="legal()">
       @for (card of cards(); track $index) {
         <app-info-card
           [titleKey]="card.titleKey"
@@ -28,4 +28,18 @@ export class InfoPageComponent {
   readonly legal = input(false);
   readonly toggleMore = output<void>();
   readonly go = output<RouteButton>();
+
+  private readonly content = viewChild.required('content', { read: ElementRef });
+
+  constructor() {
+    // Long texts scroll, and a page of texts has nothing else to focus: the scroll area itself
+    // takes the focus, so the keyboard can scroll it.
+    afterNextRender(() => {
+      const content = this.content().nativeElement as HTMLIonContentElement;
+      content
+        .getScrollElement()
+        .then((scroller) => (scroller.tabIndex = 0))
+        .catch((err) => console.error('info page: no scroll area', err));
+    });
+  }
 }
