@@ -29,8 +29,3 @@ export function languageWhenAnswered(): Signal<unknown> {
     );
   return language.asReadonly();
 }
-
-/** The read-more state: closed on every visit. */
-export function closedToggle() {
-  return signal(false);
-}
