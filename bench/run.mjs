@@ -230,7 +230,43 @@ async function navigation(browser, origin) {
     );
     await context.close();
   }
-  return { tile, row };
+  return { tile, row, info: await infoNavigation(browser, origin) };
+}
+
+const INFO_LIST_READY = `() => { const rows = document.querySelectorAll('app-body-changes app-topic-list ion-item');
+  return rows.length === 10 && [...rows].every(${SHOWN}) && rows[0]; }`;
+const INFO_PAGE_READY = `() => { const texts = document.querySelectorAll('app-pelvic-floor-recovery app-info-card p.card-text');
+  return texts.length === 3 && (${SHOWN})(texts[0]) && texts[0]; }`;
+
+/** Tap on a body-changes row → its information page; nothing for a build without those pages. */
+async function infoNavigation(browser, origin) {
+  const info = { shown: [], settled: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone(browser);
+    await seedReturningUser(page, origin);
+    await page.goto(`${origin}/bodychanges`);
+    const listed = await page
+      .waitForFunction(`(${INFO_LIST_READY})()`, null, { polling: 'raf', timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!listed) {
+      await context.close();
+      break;
+    }
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { shown, settled } = await tapToContent(
+      page,
+      'app-body-changes app-topic-list ion-item:nth-child(1)',
+      INFO_PAGE_READY,
+    );
+    info.shown.push(shown);
+    info.settled.push(settled);
+    await context.close();
+  }
+  return info;
 }
 
 async function journal() {
@@ -253,6 +289,9 @@ async function journal() {
 }
 
 function row(name, values, unit, digits = 0) {
+  if (values.length === 0) {
+    return `| ${name} | – | – | 0 |`;
+  }
   const { median, min, max } = stats(values);
   const f = (x) => x.toFixed(digits);
   return `| ${name} | ${f(median)} ${unit} | ${f(min)} – ${f(max)} | ${values.length} |`;
@@ -339,6 +378,8 @@ async function main() {
       row('tap home tile → exercise list: page settled', nav.tile.settled, 'ms', 1),
       row('tap list row → exercise page: first frame', nav.row.shown, 'ms', 1),
       row('tap list row → exercise page: page settled', nav.row.settled, 'ms', 1),
+      row('tap body-changes row → information page: first frame', nav.info.shown, 'ms', 1),
+      row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
       ...(s.plan
         ? [
             row("tap movement-plan tab → today's card: first frame", s.plan.shown, 'ms', 1),

@@ -1,11 +1,12 @@
-import { Component, input, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { Component, inject, input, output } from '@angular/core';
 
-import { CardBlock, isPresent } from '../core/classes/card-block';
+import { CardBlock, isPresent, RouteButton } from '../core/classes/card-block';
+import { Links } from '../core/providers/links';
 
-const SAFE_HREF = /^(https:|http:|mailto:|tel:)/i;
-
-/** A card with a title paragraph and a sequence of text, picture, list, slider and button blocks. */
+/**
+ * An information card: a title paragraph over its blocks. Links inside the texts and the outside
+ * link buttons open through the platform; route buttons ask the page to run their handler.
+ */
 @Component({
   selector: 'app-info-card',
   standalone: false,
@@ -14,55 +15,47 @@ const SAFE_HREF = /^(https:|http:|mailto:|tel:)/i;
 })
 export class InfoCardComponent {
   readonly titleKey = input<string>();
+  /** A title the page has fetched itself, shown when there is no key. */
   readonly title = input<string>();
   /** A second title paragraph below the first, as plain text. */
   readonly subtitle = input<string>();
   readonly blocks = input<readonly CardBlock[]>([]);
+  /** The tighter card of the legal pages. */
+  readonly legal = input(false);
+  /** The title paragraph inside the card-title element. */
+  readonly titleElement = input(false);
 
-  /** Indexes of the open read-more blocks. */
-  readonly open = signal<ReadonlySet<number>>(new Set());
+  readonly toggleMore = output<void>();
+  readonly go = output<RouteButton>();
 
-  constructor(private navCtrl: NavController) {}
+  private readonly links = inject(Links);
+
+  readonly present = isPresent;
 
   shown(block: CardBlock): boolean {
-    if (!('optional' in block) || !block.optional) {
-      return true;
-    }
     switch (block.kind) {
       case 'text':
-        return isPresent(block.text);
+        return !block.optional || isPresent(block.key) || isPresent(block.text);
       case 'image':
-        return isPresent(block.src);
+        return !block.optional || isPresent(block.src);
       case 'list':
-        return block.items.some(isPresent);
-      case 'link':
-        return isPresent(block.route) || isPresent(block.href) || block.action !== undefined;
+        return !block.optional || (block.keys ?? block.items ?? []).some(isPresent);
       default:
         return true;
     }
   }
 
-  present = isPresent;
-
-  toggle(index: number): void {
-    const open = new Set(this.open());
-    if (open.has(index)) {
-      open.delete(index);
-    } else {
-      open.add(index);
+  /** Links inside rendered texts never navigate the app itself. */
+  onContentClick(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!anchor) {
+      return;
     }
-    this.open.set(open);
+    event.preventDefault();
+    this.links.open(anchor.getAttribute('href'));
   }
 
-  follow(block: Extract<CardBlock, { kind: 'link' }>): void {
-    if (block.action) {
-      block.action();
-    } else if (block.route) {
-      this.navCtrl.navigateForward('/' + block.route);
-    } else if (block.href && SAFE_HREF.test(block.href)) {
-      window.open(block.href, '_blank', 'noopener');
-    } else if (block.href) {
-      console.error('link refused: not a web, mail or phone address');
-    }
+  openLink(href: string): void {
+    this.links.open(href);
   }
 }

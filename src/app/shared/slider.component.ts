@@ -117,13 +117,12 @@ export class SliderComponent<T = unknown> {
   private lastWidth = 0;
 
   constructor() {
-    // A new list starts at its first slide, unless the page has just sent the slider elsewhere.
+    // A shorter list keeps the shown slide within it, unless the page has just sent it elsewhere.
     effect(() => {
-      this.items();
+      const last = Math.max(0, this.items().length - 1);
       untracked(() => {
-        if (!this.request()) {
-          this.current.set(0);
-          this.request.set({ index: 0, smooth: false });
+        if (!this.request() && this.current() > last) {
+          this.slideTo(last, false);
         }
       });
     });
@@ -274,6 +273,7 @@ export class SliderComponent<T = unknown> {
           this.lastWidth = width;
           if (width) {
             track.scrollTo({ left: this.current() * width, behavior: 'instant' });
+            this.drawNeighboursSoon();
           }
         }
         this.fitHeight();

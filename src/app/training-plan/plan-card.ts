@@ -1,17 +1,17 @@
-import { CardBlock, isPresent } from '../core/classes/card-block';
+import { CardBlock, isPresent, RouteButton } from '../core/classes/card-block';
 import { InfoItem } from '../core/classes/info-item';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
 
 export interface PlanCard {
+  item: InfoItem;
   title: string;
   date: string;
   blocks: CardBlock[];
 }
 
-export interface PlanCardActions {
-  allExercises: () => void;
-  more: (item: InfoItem) => void;
-}
+/** The handlers the card's buttons name; the page runs them with the card's item. */
+export const ALL_EXERCISES = 'goToExercises';
+export const READ_MORE = 'goToMore';
 
 const STEPS = [
   'exercise_step_3',
@@ -24,11 +24,7 @@ const STEPS = [
  * The blocks of one card, in their fixed order. Birth-dependent pictures and paragraphs show only
  * for a kind of birth that is exactly 0 or 1, so none shows while the kind is not loaded.
  */
-export function planCardBlocks(
-  item: InfoItem,
-  typeOfBirth: TypeOfBirth | undefined,
-  actions: PlanCardActions,
-): CardBlock[] {
+export function planCardBlocks(item: InfoItem, typeOfBirth: TypeOfBirth | undefined): CardBlock[] {
   const vaginal = typeOfBirth === TypeOfBirth.VAGINAL;
   const caesarean = typeOfBirth === TypeOfBirth.CAESAREAN;
   const blocks: CardBlock[] = [];
@@ -52,11 +48,15 @@ export function planCardBlocks(
     const rest = STEPS.map((key) => item[key]).filter((step) => step !== undefined && step !== null);
     blocks.push({ kind: 'list', plain: true, items: [item.exercise_step_1, item.exercise_step_2, ...rest] });
   }
+  const buttons: RouteButton[] = [];
   if (item.show_all_exercises === true) {
-    blocks.push({ kind: 'link', labelKey: 'TRAININGPLAN.all_exercises', action: actions.allExercises });
+    buttons.push({ labelKey: 'TRAININGPLAN.all_exercises', handler: ALL_EXERCISES });
   }
   if (isPresent(item.read_more)) {
-    blocks.push({ kind: 'link', labelKey: 'COMMON.read_more', action: () => actions.more(item) });
+    buttons.push({ labelKey: 'COMMON.read_more', handler: READ_MORE });
+  }
+  if (buttons.length) {
+    blocks.push({ kind: 'buttons', buttons });
   }
   return blocks;
 }

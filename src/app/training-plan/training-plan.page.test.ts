@@ -181,6 +181,20 @@ describe('TrainingPlanPage', () => {
     await vi.waitFor(() => expect(t.page.infos()).toHaveLength(53));
   });
 
+  it('asks for the file when the page is created; the first entry takes that answer, the next one asks again', async () => {
+    const t = setup({ daysAgo: 200 });
+    t.page.ngOnInit();
+    await vi.waitFor(() => expect(files.calls).toHaveLength(1));
+    files.calls[0].answer({ body: shipped('de') });
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(t.page.infos()).toHaveLength(53));
+    expect(files.calls).toHaveLength(1);
+    // Every card lies in the past: the list stands at its first card.
+    expect(t.slider.slideTo).toHaveBeenCalledWith(0, false);
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(files.calls).toHaveLength(2));
+  });
+
   it('keeps the cards of the latest entry when an earlier answer comes late', async () => {
     const t = setup({ daysAgo: 10 });
     t.page.ionViewDidEnter();
@@ -231,10 +245,13 @@ describe('TrainingPlanPage', () => {
 });
 
 describe('card blocks', () => {
-  const actions = { allExercises: vi.fn(), more: vi.fn() };
   const kinds = (blocks: CardBlock[]) =>
     blocks.map((b) =>
-      b.kind === 'image' ? `image ${b.src}` : b.kind === 'link' ? `link ${b.labelKey}` : b.kind,
+      b.kind === 'image'
+        ? `image ${b.src}`
+        : b.kind === 'buttons'
+          ? `buttons ${b.buttons.map((x) => x.labelKey).join(' ')}`
+          : b.kind,
     );
   const texts = (blocks: CardBlock[]) => blocks.flatMap((b) => (b.kind === 'text' ? [b.text] : []));
 
@@ -245,27 +262,30 @@ describe('card blocks', () => {
     ['a text in place of the number', '0', [], undefined],
   ])('coughing card, birth %s', (_name, type, expected, paragraph) => {
     const item = DE[6];
-    const blocks = planCardBlocks(item, type as TypeOfBirth, actions);
+    const blocks = planCardBlocks(item, type as TypeOfBirth);
     expect(kinds(blocks)).toEqual(expected);
     expect(texts(blocks)).toEqual(paragraph ? [item[`description_exercise_${paragraph}`]] : []);
   });
 
-  it('shows an exercise as picture, steps as plain text and both buttons, which call the page', () => {
+  it('shows an exercise as picture, steps as plain text and both buttons, which the page runs', () => {
     const item = DE[11];
-    const blocks = planCardBlocks(item, undefined, actions);
+    const blocks = planCardBlocks(item, undefined);
     expect(kinds(blocks)).toEqual([
       `image ${item.img_url}`,
       'list',
-      'link TRAININGPLAN.all_exercises',
-      'link COMMON.read_more',
+      'buttons TRAININGPLAN.all_exercises COMMON.read_more',
     ]);
     const list = blocks[1] as Extract<CardBlock, { kind: 'list' }>;
     expect(list.plain).toBe(true);
     expect(list.items).toHaveLength(6);
-    (blocks[2] as Extract<CardBlock, { kind: 'link' }>).action!();
-    (blocks[3] as Extract<CardBlock, { kind: 'link' }>).action!();
-    expect(actions.allExercises).toHaveBeenCalled();
-    expect(actions.more).toHaveBeenCalledWith(item);
+    const t = setup({ daysAgo: 60 });
+    for (const button of (blocks[2] as Extract<CardBlock, { kind: 'buttons' }>).buttons) {
+      t.page.onButton(button, item);
+    }
+    expect(t.navCtrl.navigateForward.mock.calls).toEqual([
+      ['/exercises-recovery'],
+      ['/exercises-weekbed-back'],
+    ]);
   });
 
   it('leaves out what is missing, null or empty, and an all-exercises flag that is not the boolean true', () => {
@@ -277,7 +297,7 @@ describe('card blocks', () => {
       show_all_exercises: 'true',
       read_more: '',
     } as unknown as InfoItem;
-    const blocks = planCardBlocks(item, TypeOfBirth.VAGINAL, actions);
+    const blocks = planCardBlocks(item, TypeOfBirth.VAGINAL);
     expect(kinds(blocks)).toEqual(['list']);
     expect((blocks[0] as Extract<CardBlock, { kind: 'list' }>).items).toEqual(['one step only', undefined]);
   });

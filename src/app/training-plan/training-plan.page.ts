@@ -1,5 +1,6 @@
 import { Component, computed, ElementRef, OnInit, signal, viewChild } from '@angular/core';
 
+import { RouteButton } from '../core/classes/card-block';
 import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
@@ -11,7 +12,7 @@ import { UserData } from '../core/providers/user-data';
 import { InstructionsModalPage } from '../instructions/instructions.page';
 import { SliderComponent, SliderOptions } from '../shared/slider.component';
 import { TabPage } from '../shared/tab-page';
-import { PlanCard, planCardBlocks } from './plan-card';
+import { ALL_EXERCISES, PlanCard, planCardBlocks, READ_MORE } from './plan-card';
 import { PLAN_DIR, parsePlanFile, planFileName } from './plan-file';
 import { itemDateLine, LAST_WEEKBED_INDEX, openingIndex, progressRatio } from './plan-days';
 
@@ -48,14 +49,11 @@ export class TrainingPlanPage extends TabPage implements OnInit {
 
   readonly cards = computed<PlanCard[]>(() => {
     const typeOfBirth = this.typeOfBirth();
-    const actions = {
-      allExercises: () => this.goToExercises(),
-      more: (item: InfoItem) => this.goToMore(item),
-    };
     return this.infos().map((item) => ({
+      item,
       title: typeof item.title === 'string' ? item.title : '',
       date: this.getItemDate(item),
-      blocks: planCardBlocks(item, typeOfBirth, actions),
+      blocks: planCardBlocks(item, typeOfBirth),
     }));
   });
 
@@ -133,11 +131,21 @@ export class TrainingPlanPage extends TabPage implements OnInit {
     }
   }
 
-  /** Opens at the card of the day; when every card lies in the past the slider stays at the first. */
+  /**
+   * Opens at the card of the day. When every card lies in the past no card is chosen, and the
+   * refilled list stands at its first card, as on the tab's first showing.
+   */
   scrollToCurrentItem(): void {
     const index = openingIndex(this.infos(), this.birthDate(), this.inFirst6Weeks());
-    if (index !== undefined) {
-      this.slider()?.slideTo(index, false);
+    this.slider()?.slideTo(index ?? 0, false);
+  }
+
+  /** A button of a card: the exercise list of the phase, or the page the card names. */
+  onButton(button: RouteButton, item: InfoItem): void {
+    if (button.handler === ALL_EXERCISES) {
+      this.goToExercises();
+    } else if (button.handler === READ_MORE) {
+      this.goToMore(item);
     }
   }
 
