@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { Injector, runInInjectionContext } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CardBlock } from '../core/classes/card-block';
@@ -59,9 +60,12 @@ function fakeFetch() {
 function setup({
   daysAgo = 10 as number | undefined,
   birthType = 0 as TypeOfBirth | undefined,
-  language = 'de',
+  language = 'de' as string | undefined,
   instructions = false,
+  shown = language as string | undefined,
 } = {}) {
+  // The language the texts are shown in, which the page takes as a first guess of the stored one.
+  const texts = { lang: shown };
   const userData = new UserData(makeStorage().storage);
   userData.birthDate = daysAgo === undefined ? undefined : new Date(Date.now() - daysAgo * DAY).toISOString();
   userData.birthType = birthType;
@@ -76,6 +80,7 @@ function setup({
     providers: [
       { provide: Overlays, useValue: overlays },
       { provide: NavController, useValue: navCtrl },
+      { provide: TranslateService, useValue: { getCurrentLang: () => texts.lang ?? null } },
     ],
   });
   const page = runInInjectionContext(
@@ -94,6 +99,7 @@ function setup({
   Object.defineProperty(page, 'slider', { value: () => slider });
   Object.defineProperty(page, 'content', { value: () => ({ nativeElement: content }) });
   return {
+    texts,
     page,
     userData,
     usageTracking,
@@ -134,6 +140,19 @@ describe('TrainingPlanPage', () => {
     await vi.waitFor(() => expect(t.page.infos()).toEqual(items));
     expect(t.slider.slideTo).toHaveBeenCalledWith(5, false);
     expect(t.page.cards()[5].date).toBe(t.page.getItemDate(items[5]));
+  });
+
+  it('takes the file of the stored language when the texts are still shown in another one', async () => {
+    const t = setup({ daysAgo: 16, language: 'en', shown: 'de' });
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(files.calls).toHaveLength(2));
+    expect(files.calls.map((c) => c.url)).toEqual([
+      './assets/trainingplan/infoItems_de.json',
+      './assets/trainingplan/infoItems_en.json',
+    ]);
+    files.calls[0].answer({ body: shipped('de') });
+    files.calls[1].answer({ body: shipped('en') });
+    await vi.waitFor(() => expect(t.page.infos()).toEqual(EN));
   });
 
   it('reads a file with and without the byte-order mark alike, and refuses one that holds no list', () => {
@@ -200,6 +219,7 @@ describe('TrainingPlanPage', () => {
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(files.calls).toHaveLength(1));
     t.translateConfig.getCurrentLanguage.mockResolvedValue('en');
+    t.texts.lang = 'en';
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(files.calls).toHaveLength(2));
     files.calls[1].answer({ body: shipped('en') });

@@ -1,4 +1,5 @@
-import { Component, computed, ElementRef, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RouteButton } from '../core/classes/card-block';
 import { InfoItem } from '../core/classes/info-item';
@@ -43,6 +44,7 @@ export class TrainingPlanPage extends TabPage implements OnInit {
   };
   readonly slider = viewChild(SliderComponent);
   private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
+  private readonly translate = inject(TranslateService);
 
   /** The slider stops here while the weekbed phase lasts. */
   readonly limit = computed(() => (this.inFirst6Weeks() ? LAST_WEEKBED_INDEX : undefined));
@@ -115,9 +117,20 @@ export class TrainingPlanPage extends TabPage implements OnInit {
     return early ?? this.readPlanFile();
   }
 
+  /**
+   * The file of the language `getCurrentLanguage` answers. Its answer waits for storage, so the
+   * file of the language the texts are shown in is already on its way; it is taken when the
+   * answer names the same file.
+   */
   private async readPlanFile(): Promise<InfoItem[]> {
-    const language = await this.translateConfig.getCurrentLanguage();
-    const name = planFileName(language);
+    const likely = planFileName(this.translate.getCurrentLang() ?? undefined);
+    const early = this.fetchPlanFile(likely);
+    early.catch(() => undefined);
+    const name = planFileName(await this.translateConfig.getCurrentLanguage());
+    return name === likely ? early : this.fetchPlanFile(name);
+  }
+
+  private async fetchPlanFile(name: string): Promise<InfoItem[]> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), LOAD_TIMEOUT_MS);
     try {
