@@ -493,6 +493,11 @@ async function walkEverything(page: Page): Promise<void> {
       await expect(page.locator('app-topic-list ion-item').first()).toBeVisible();
       await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
     }
+    if (i === 4) {
+      await expect(page).toHaveURL(/\/journal$/);
+      await expect(page.locator('app-new-entry .journal-img')).toHaveCount(5);
+      await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+    }
     await expectHome(page);
   }
   await visitSettings(page);

@@ -31,7 +31,12 @@ const topicList = (path: string, page: string): AppRoute => ({
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
   { path: '/tabs/trainingplan', page: 'app-training-plan', titleKey: 'TRAININGPLAN.title' },
-  { path: '/tabs/progress', page: 'app-progress', titleKey: 'PROGRESS.title' },
+  {
+    path: '/tabs/progress',
+    page: 'app-progress',
+    titleKey: 'PROGRESS.title',
+    ready: 'app-progress .no-activities',
+  },
   topicList('/exercises-weekbed', 'app-exercises-weekbed'),
   exercisePage('/exercises-weekbed-allfours', 'app-allfours-weekbed', 'EXERCISES.weekbed_allfours'),
   exercisePage('/exercises-weekbed-back', 'app-back-weekbed', 'EXERCISES.weekbed_back_title'),
@@ -50,6 +55,12 @@ export const ROUTES: readonly AppRoute[] = [
   exercisePage('/exercises-recovery-pelvic', 'app-pelvic-recovery', 'EXERCISES.recovery_pelvic_title'),
   exercisePage('/exercises-recovery-stand', 'app-stand-recovery', 'EXERCISES.recovery_stand_title'),
   exercisePage('/exercises-healthpromo', 'app-health-promo', 'EXERCISES.healthpromo'),
+  {
+    path: '/journal',
+    page: 'app-new-entry',
+    titleKey: 'JOURNAL.new_entry',
+    ready: 'app-new-entry .journal-img',
+  },
   { path: '/settings', page: 'app-settings', titleKey: 'TABS.settings', ready: 'app-settings ion-radio' },
 ];
 

@@ -1,11 +1,17 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { TabChromeModule } from '../shared/tab-chrome.module';
+import { defineListElements } from '../shared/ionic/list-elements';
+import { defineSegmentElements } from '../shared/ionic/segment-elements';
 import { pageRoute } from '../shared/page-route';
+import { TabChromeModule } from '../shared/tab-chrome.module';
 import { ProgressPage } from './progress.page';
 
+defineListElements();
+defineSegmentElements();
+
 @NgModule({
-  imports: [TabChromeModule, pageRoute(ProgressPage)],
+  imports: [TabChromeModule, NgTemplateOutlet, pageRoute(ProgressPage)],
   declarations: [ProgressPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, input, Input, Output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
@@ -16,7 +16,7 @@ import { Overlays } from '../core/providers/overlays';
   template: `
     <ion-item button="true" lines="full" (click)="open()" [attr.aria-label]="label">
       <ion-label>{{ present(value) ? display() : (placeholderKey | translate) }}</ion-label>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
+      <ion-icon slot="end" name="calendar-outline" [attr.color]="iconColor()" aria-hidden="true"></ion-icon>
     </ion-item>
   `,
 })
@@ -35,6 +35,10 @@ export class DateFieldComponent {
   @Input() doneText = '';
   @Input() cancelText = '';
   @Input() label = '';
+  /** Shows the value in capitals, month names included. */
+  readonly capitals = input(false);
+  /** Colour of the calendar icon; the text colour unless given. */
+  readonly iconColor = input<string | undefined>(undefined);
 
   private opening = false;
   present = isPresent;
@@ -45,7 +49,13 @@ export class DateFieldComponent {
   ) {}
 
   display(): string {
-    return formatWithMonthNames(dayjs(this.value), this.displayFormat, this.monthNames, this.monthShortNames);
+    const text = formatWithMonthNames(
+      dayjs(this.value),
+      this.displayFormat,
+      this.monthNames,
+      this.monthShortNames,
+    );
+    return this.capitals() ? text.toLocaleUpperCase(this.language) : text;
   }
 
   async open(): Promise<void> {
