@@ -16,7 +16,10 @@ const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const PORTS = { app: 4401, floor: 4402, blank: 4403 };
+const PORTS = { app: 4401, floor: 4402, blank: 4403, baseline: 4404 };
+// `--baseline DIR`: a second production build (an earlier version) measured in the same run.
+const baselineArg = process.argv.indexOf('--baseline');
+const BASELINE = baselineArg > 0 ? resolve(process.argv[baselineArg + 1]) : undefined;
 
 const log = (...a) => console.error(...a);
 
@@ -128,19 +131,33 @@ async function coldStart(browser, origin, ready, { seed = false, record } = {}) 
   return ms;
 }
 
-/** Tap to content, measured inside the page from the click to the first frame that shows it. */
+/**
+ * Tap to content, measured inside the page from the click: to the first frame that shows the
+ * new page, and to the frame in which its entry transition is over.
+ */
 async function tapToContent(page, tapSelector, readySource) {
   return page.evaluate(
-    ({ tapSelector, readySource }) =>
+    ({ tapSelector, readySource, settledSource }) =>
       new Promise((done) => {
         const ready = new Function(`return (${readySource})();`);
+        const settled = new Function(`return (${settledSource})((${readySource})());`);
         const el = document.querySelector(tapSelector);
         const t0 = performance.now();
+        let shown;
         el.click();
-        const check = () => (ready() ? done(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () => {
+          if (shown === undefined && ready()) {
+            shown = performance.now() - t0;
+          }
+          if (shown !== undefined && settled()) {
+            done({ shown, settled: performance.now() - t0 });
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
         requestAnimationFrame(check);
       }),
-    { tapSelector, readySource },
+    { tapSelector, readySource, settledSource: SETTLED },
   );
 }
 
@@ -148,14 +165,20 @@ async function tapToContent(page, tapSelector, readySource) {
 // entry transition, i.e. from the first frame that draws it.
 const SHOWN = `(el) => el.getBoundingClientRect().height > 0 && el.textContent.trim() !== '' &&
   !el.closest('.ion-page').classList.contains('ion-page-invisible')`;
+// The ready checks answer the element they saw, so that the settled check can find its page.
 const LIST_READY = `() => { const rows = document.querySelectorAll('app-exercises-recovery app-topic-list ion-item');
-  return rows.length === 7 && [...rows].every(${SHOWN}); }`;
+  return rows.length === 7 && [...rows].every(${SHOWN}) && rows[0]; }`;
 const PAGE_READY = `() => { const rows = document.querySelectorAll('app-allfours-recovery .exercise-row');
-  return rows.length === 5 && (${SHOWN})(rows[0]); }`;
+  return rows.length === 5 && (${SHOWN})(rows[0]) && rows[0]; }`;
+// Settled: the page is fully opaque, in place, and no animation of it still runs.
+const SETTLED = `(el) => { if (!el) return false; const page = el.closest('.ion-page'); const cs = getComputedStyle(page);
+  return cs.opacity === '1' && (cs.transform === 'none' || cs.transform === 'matrix(1, 0, 0, 1, 0, 0)') &&
+    page.getAnimations({ subtree: false }).every((a) => a.playState !== 'running'); }`;
 
 async function navigation(browser, origin) {
-  const tile = [];
-  const row = [];
+  const tile = { shown: [], settled: [] };
+  const row = { shown: [], settled: [] };
+  const add = (into, { shown, settled }) => (into.shown.push(shown), into.settled.push(settled));
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await phone(browser);
     await seedReturningUser(page, origin);
@@ -166,9 +189,10 @@ async function navigation(browser, origin) {
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    tile.push(await tapToContent(page, 'app-home .tile:nth-child(4)', LIST_READY));
+    add(tile, await tapToContent(page, 'app-home .tile:nth-child(4)', LIST_READY));
     await page.waitForTimeout(600);
-    row.push(
+    add(
+      row,
       await tapToContent(page, 'app-exercises-recovery app-topic-list ion-item:nth-child(2)', PAGE_READY),
     );
     await context.close();
@@ -201,76 +225,112 @@ function row(name, values, unit, digits = 0) {
   return `| ${name} | ${f(median)} ${unit} | ${f(min)} – ${f(max)} | ${values.length} |`;
 }
 
+function sizes(dir, firstScreen) {
+  const initial = [...new Set(firstScreen)].filter((p) => /\.(js|css)$/.test(p)).map((p) => join(dir, p));
+  const all = files(dir);
+  const allCode = all.filter((f) => /\.(js|css)$/.test(f));
+  return {
+    initialFiles: initial.length,
+    initialGz: initial.reduce((sum, f) => sum + gz(f), 0),
+    codeFiles: allCode.length,
+    codeGz: allCode.reduce((s, f) => s + gz(f), 0),
+    allFiles: all.length,
+    allRaw: all.reduce((s, f) => s + statSync(f).size, 0),
+  };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     sh('npm run build');
     sh('npx ng build floor');
   }
-  const www = join(ROOT, 'www');
+  const subjects = [{ name: 'this build', dir: join(ROOT, 'www'), port: PORTS.app }];
+  if (BASELINE) {
+    subjects.push({ name: 'baseline build', dir: BASELINE, port: PORTS.baseline });
+  }
   const servers = [
-    await serve(www, PORTS.app),
+    ...(await Promise.all(subjects.map((s) => serve(s.dir, s.port)))),
     await serve(join(ROOT, 'bench/out/floor'), PORTS.floor),
     await serve(join(ROOT, 'bench/blank'), PORTS.blank),
   ];
   const origin = (port) => `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-  const cold = { home: [], firsttime: [], floor: [], blank: [] };
-  const firstScreen = [];
+  const floor = [];
+  const blank = [];
+  for (const s of subjects) {
+    Object.assign(s, { home: [], firsttime: [], firstScreen: [] });
+  }
   for (let i = 0; i < RUNS; i++) {
     log(`cold start run ${i + 1}/${RUNS}`);
     // Interleaved so that a slow phase of the machine hits every subject alike.
-    cold.blank.push(await coldStart(browser, origin(PORTS.blank), LINE_READY));
-    cold.floor.push(await coldStart(browser, origin(PORTS.floor), LINE_READY));
-    cold.home.push(
-      await coldStart(browser, origin(PORTS.app), HOME_READY, {
-        seed: true,
-        record: i === 0 ? firstScreen : undefined,
-      }),
-    );
-    cold.firsttime.push(await coldStart(browser, origin(PORTS.app), FIRSTTIME_READY));
+    blank.push(await coldStart(browser, origin(PORTS.blank), LINE_READY));
+    floor.push(await coldStart(browser, origin(PORTS.floor), LINE_READY));
+    for (const s of subjects) {
+      s.home.push(
+        await coldStart(browser, origin(s.port), HOME_READY, {
+          seed: true,
+          record: i === 0 ? s.firstScreen : undefined,
+        }),
+      );
+      s.firsttime.push(await coldStart(browser, origin(s.port), FIRSTTIME_READY));
+    }
   }
-  log('navigation');
-  const nav = await navigation(browser, origin(PORTS.app));
+  for (const s of subjects) {
+    log(`navigation: ${s.name}`);
+    s.nav = await navigation(browser, origin(s.port));
+    s.size = sizes(s.dir, s.firstScreen);
+  }
   await browser.close();
   servers.forEach((s) => s.close());
   log('journal operations');
   const ops = await journal();
 
-  const initial = [...new Set(firstScreen)].filter((p) => /\.(js|css)$/.test(p)).map((p) => join(www, p));
-  const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
-  const all = files(www);
-  const allCode = all.filter((f) => /\.(js|css)$/.test(f));
   const kB = (b) => (b / 1024).toFixed(1);
-
   const med = (v) => stats(v).median;
   const lines = [
     `velora benchmark: ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}, fresh profile per run`,
+  ];
+  for (const s of subjects) {
+    const { size, nav } = s;
+    lines.push(
+      '',
+      `## ${s.name}: ${s.dir}`,
+      '',
+      '| measure | median | min – max | runs |',
+      '|---|---|---|---|',
+      row('cold start: home hub (returning user)', s.home, 'ms'),
+      row('cold start: first-time dialog (fresh install)', s.firsttime, 'ms'),
+      row('tap home tile → exercise list: first frame', nav.tile.shown, 'ms', 1),
+      row('tap home tile → exercise list: page settled', nav.tile.settled, 'ms', 1),
+      row('tap list row → exercise page: first frame', nav.row.shown, 'ms', 1),
+      row('tap list row → exercise page: page settled', nav.row.settled, 'ms', 1),
+      '',
+      '| size | value |',
+      '|---|---|',
+      `| first screen JS + CSS, gzip (${size.initialFiles} files) | ${kB(size.initialGz)} kB |`,
+      `| all JS + CSS, gzip (${size.codeFiles} files) | ${kB(size.codeGz)} kB |`,
+      `| all files, raw (${size.allFiles} files) | ${kB(size.allRaw)} kB |`,
+      '',
+      '| ratio | value |',
+      '|---|---|',
+      `| cold start home / Angular floor | ${(med(s.home) / med(floor)).toFixed(2)} |`,
+      `| cold start home / blank page | ${(med(s.home) / med(blank)).toFixed(2)} |`,
+      `| cold start first-time / Angular floor | ${(med(s.firsttime) / med(floor)).toFixed(2)} |`,
+    );
+  }
+  lines.push(
+    '',
+    '## baselines and journal operations',
     '',
     '| measure | median | min – max | runs |',
     '|---|---|---|---|',
-    row('cold start: home hub (returning user)', cold.home, 'ms'),
-    row('cold start: first-time dialog (fresh install)', cold.firsttime, 'ms'),
-    row('baseline: minimal Angular NgModule app', cold.floor, 'ms'),
-    row('baseline: blank HTML page', cold.blank, 'ms'),
-    row('tap home tile → exercise list shown', nav.tile, 'ms', 1),
-    row('tap list row → exercise page shown', nav.row, 'ms', 1),
+    row('minimal Angular NgModule app with zone.js', floor, 'ms'),
+    row('blank HTML page', blank, 'ms'),
     row('saveActivity, 250 entries (Node)', ops.saveActivity, 'ms', 3),
     row('deleteActivity, 250 entries (Node)', ops.deleteActivity, 'ms', 3),
     row('getActivityHistory, 250 entries (Node)', ops.getActivityHistory, 'ms', 3),
-    '',
-    '| size | value |',
-    '|---|---|',
-    `| first screen JS + CSS, gzip (${initial.length} files) | ${kB(initialGz)} kB |`,
-    `| all JS + CSS, gzip (${allCode.length} files) | ${kB(allCode.reduce((s, f) => s + gz(f), 0))} kB |`,
-    `| all files, raw (${all.length} files) | ${kB(all.reduce((s, f) => s + statSync(f).size, 0))} kB |`,
-    '',
-    '| ratio | value |',
-    '|---|---|',
-    `| cold start home / Angular floor | ${(med(cold.home) / med(cold.floor)).toFixed(2)} |`,
-    `| cold start home / blank page | ${(med(cold.home) / med(cold.blank)).toFixed(2)} |`,
-    `| cold start first-time / Angular floor | ${(med(cold.firsttime) / med(cold.floor)).toFixed(2)} |`,
-  ];
+  );
   console.log(lines.join('\n'));
 }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { Lang, LANGUAGES, openRoute, route, ROUTES, settledUser, shownPage, text } from './routes';
 import { expect, seed, test } from './support';
@@ -9,11 +10,22 @@ const ACCEPTED: { rule: string; target: RegExp }[] = [
   // The selected tab label is the palette's primary green on white (3.5:1); as large text
   // (19 px bold) "Bewegungsplan" does not fit in a third of the tab bar.
   { rule: 'color-contrast', target: /^#tab-button-\w+ > ion-label$/ },
+  // Ionic's own month-and-year button inside the picker shows the month but is named "Show year
+  // picker"; it lies in the picker's shadow root, out of the app's reach.
+  { rule: 'label-content-name-mismatch', target: /^ion-datetime,\.calendar-month-year-toggle$/ },
 ];
+
+/**
+ * The WCAG 2.1 level A rules on top of axe's default set; some of them, such as a visible label that
+ * the accessible name lacks, are still marked experimental and left out by default.
+ */
+const WCAG21A_RULES = Object.fromEntries(
+  axe.getRules(['wcag21a']).map((rule) => [rule.ruleId, { enabled: true }]),
+);
 
 /** Serious and critical axe findings, one line each, less the accepted ones. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ rules: WCAG21A_RULES }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
@@ -351,6 +363,28 @@ test.describe('icon-only buttons and dialogs are named in the language in use', 
       await page.getByRole('tab', name('TABS.training_plan')).click();
       await expect(page.getByRole('dialog', name('INSTRUCTIONS.title'))).toBeVisible();
     });
+  }
+});
+
+test.describe('the birth-date field is named by its heading and the date it shows', () => {
+  const screens = [
+    { name: 'setup dialog', host: 'page-firsttime', open: (page: Page) => page.goto('/') },
+    { name: 'settings page', host: 'app-settings', open: (page: Page) => page.goto('/settings') },
+  ];
+  for (const lang of LANGUAGES) {
+    for (const screen of screens) {
+      test(`${lang}: ${screen.name}`, async ({ page }) => {
+        await seed(
+          page,
+          screen.host === 'app-settings' ? settledUser(lang) : { kv: { velora_language: lang } },
+        );
+        await screen.open(page);
+        const shown = page.locator(`${screen.host} app-date-field ion-label`);
+        await expect(shown).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+        const name = `${text(lang, 'SETTINGS.birthDate')} ${await shown.textContent()}`;
+        await expect(page.locator(screen.host).getByRole('button', { name, exact: true })).toBeVisible();
+      });
+    }
   }
 });
 

@@ -1,3 +1,6 @@
+import { Locator } from '@playwright/test';
+
+import { LANGUAGES, settledUser } from './routes';
 import { expectHome, readKv, returning, seed, test, expect, userRecord } from './support';
 
 const ROUTE_ERROR = /NG04002|Cannot match any routes/;
@@ -102,6 +105,43 @@ test.describe('first-time setup', () => {
   });
 });
 
+/** How each radio label and each section heading of the screen is drawn: its computed text-transform. */
+async function letterCases(scope: Locator): Promise<{ radios: string[]; headings: string[] }> {
+  const radios = await scope
+    .locator('ion-radio')
+    .evaluateAll((els) =>
+      els.map((el) => getComputedStyle(el.shadowRoot!.querySelector('[part~="label"]')!).textTransform),
+    );
+  const headings = await scope
+    .locator('ion-item.header ion-label')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).textTransform));
+  return { radios, headings };
+}
+
+test.describe('the setup dialog and the settings page show headings and options in capitals', () => {
+  for (const lang of LANGUAGES) {
+    test(lang, async ({ page }) => {
+      await seed(page, { kv: { velora_language: lang } });
+      await page.goto('/');
+      const dialog = page.locator('page-firsttime');
+      await expect(dialog.locator('ion-radio')).toHaveCount(4);
+      expect(await letterCases(dialog)).toEqual({
+        radios: Array(4).fill('uppercase'),
+        headings: Array(3).fill('uppercase'),
+      });
+
+      await seed(page, settledUser(lang));
+      await page.goto('/settings');
+      const settings = page.locator('app-settings');
+      await expect(settings.locator('ion-radio')).toHaveCount(4);
+      const { radios, headings } = await letterCases(settings);
+      expect(radios).toEqual(Array(4).fill('uppercase'));
+      expect(headings.length).toBeGreaterThan(0);
+      expect(headings.every((h) => h === 'uppercase')).toBe(true);
+    });
+  }
+});
+
 test.describe('home hub', () => {
   for (const [days, route] of [
     [42, '/exercises-weekbed'],
@@ -115,6 +155,28 @@ test.describe('home hub', () => {
       await expect(page).toHaveURL(new RegExp(`${route}$`));
     });
   }
+
+  test.describe('on a narrow phone', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+    for (const lang of LANGUAGES) {
+      test(`${lang}: every widely spaced tile label stays inside its tile`, async ({ page }) => {
+        await seed(page, settledUser(lang));
+        await page.goto('/');
+        await expectHome(page);
+        const overflowing = await page.locator('app-home .tile-label').evaluateAll((labels) =>
+          labels
+            .filter((label) => {
+              const tile = label.parentElement!;
+              const style = getComputedStyle(tile);
+              const room = tile.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+              return label.scrollWidth > room;
+            })
+            .map((label) => label.textContent),
+        );
+        expect(overflowing).toEqual([]);
+      });
+    }
+  });
 });
 
 test.describe('menu popover', () => {

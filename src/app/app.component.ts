@@ -1,18 +1,14 @@
-import { Component, Inject, NgZone } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavController, Platform } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 
 import { GlobalVars } from './core/providers/global-vars';
 import { LOCAL_NOTIFICATIONS, LocalNotificationsApi, PlatformInfo } from './core/providers/platform-info';
 import { TranslateConfigService } from './core/providers/translate-config.service';
 import { UserData } from './core/providers/user-data';
-
-const TEXTS_WAIT_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -21,11 +17,6 @@ const TEXTS_WAIT_MS = 3000;
   standalone: false,
 })
 export class AppComponent {
-  /**
-   * Screens stay transparent until the first language's texts are in, so nobody sees the raw
-   * keys; after a while they show in any case, a failed load having been logged by the loader.
-   */
-  textsPending = true;
   private anyScreenShown = false;
 
   constructor(
@@ -33,18 +24,11 @@ export class AppComponent {
     private platformInfo: PlatformInfo,
     private router: Router,
     private navCtrl: NavController,
-    private zone: NgZone,
     private translateConfig: TranslateConfigService,
     private userData: UserData,
     private globalVars: GlobalVars,
     @Inject(LOCAL_NOTIFICATIONS) private localNotifications: LocalNotificationsApi,
-    translate: TranslateService,
   ) {
-    const shown = setTimeout(() => (this.textsPending = false), TEXTS_WAIT_MS);
-    translate.onLangChange.pipe(take(1)).subscribe(() => {
-      clearTimeout(shown);
-      this.textsPending = false;
-    });
     this.watchNavigation();
     this.initializeApp();
   }
@@ -59,7 +43,7 @@ export class AppComponent {
           .catch(() => undefined);
         this.localNotifications
           .addListener('localNotificationActionPerformed', (action: ActionPerformed) =>
-            this.zone.run(() => this.processNotification(action.notification)),
+            this.processNotification(action.notification),
           )
           .catch((err: unknown) => console.error(err));
       }

@@ -1,5 +1,5 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { inject, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { STORE_DRIVER_ORDER, STORE_NAME } from './core/constants';
 import { LanguageLoader } from './core/providers/language-loader';
+import { TranslateConfigService } from './core/providers/translate-config.service';
 import { provideIonicShell, ShellApp, ShellRouterOutlet } from './shared/ionic/shell';
 
 @NgModule({
@@ -22,13 +23,15 @@ import { provideIonicShell, ShellApp, ShellRouterOutlet } from './shared/ionic/s
     IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: STORE_DRIVER_ORDER }),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicShell(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateLoader(() => LanguageLoader(inject(HttpClient))),
     }),
+    // The first screen is drawn with its texts, never with raw keys.
+    provideAppInitializer(() => inject(TranslateConfigService).startFirstLanguage()),
   ],
   bootstrap: [AppComponent],
 })

@@ -13,6 +13,8 @@ export const StorageKeys = {
   userSettings: 'velora_user_settings',
   firstTime: 'velora_firsttime',
   language: 'velora_language',
+  /** Web local storage: a copy of the language code for the start script in index.html. */
+  languageHint: 'velora_language_hint',
   showInstructions: 'velora_show_instructions',
   activityHistory: 'velora_activity_history',
   exerciseHistory: 'velora_exercise_history',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import { rawTranslationFile, translationFile } from '../testing/translations';
@@ -77,6 +80,23 @@ const SHELL_KEYS: Record<string, string[]> = {
   INSTRUCTIONS: ['title', 'sub-title', 'description', 'never-again', 'saveSuccess'],
 };
 
+/**
+ * Keys per section, the same in both files, for the sections whose pages the app has; a section
+ * joins when its pages land.
+ */
+const SECTION_SIZES: Record<string, number> = {
+  APP: 1,
+  TABS: 4,
+  SETTINGS: 19,
+  COMMON: 20,
+  FIRSTTIME: 3,
+  HOME: 6,
+  // Every key the two lists, the eleven exercise pages and the video page read, the two empty list
+  // intros and `weekbed_allfours_title`, which no screen reads.
+  EXERCISES: 264,
+  INSTRUCTIONS: 5,
+};
+
 describe('translation files', () => {
   const de = translationFile('de');
   const en = translationFile('en');
@@ -125,7 +145,19 @@ describe('translation files', () => {
     }
   });
 
+  it.each(['de', 'en'] as const)('%s.json holds the known number of keys in each section', (code) => {
+    const file = translationFile(code);
+    const sizes = Object.fromEntries(
+      Object.keys(SECTION_SIZES).map((s) => [s, Object.keys(file[s] ?? {}).length]),
+    );
+    expect(sizes).toEqual(SECTION_SIZES);
+  });
+
   it('keeps the texts the app quotes as they stand', () => {
+    expect([de.APP.title, en.APP.title]).toEqual(['REDOZuzader - velora', 'REDOZuzader - velora']);
+    expect(readFileSync(resolve(process.cwd(), 'src/index.html'), 'utf8')).toContain(
+      `<title>${en.APP.title}</title>`,
+    );
     expect(en.SETTINGS.saveSuccess).toBe('Settings saved sucessfully.');
     expect(de.SETTINGS.usagedata_info).toBe(en.SETTINGS.usagedata_info);
     expect([de.COMMON.done, de.COMMON.cancel, en.COMMON.done, en.COMMON.cancel]).toEqual([

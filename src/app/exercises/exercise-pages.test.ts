@@ -295,8 +295,8 @@ describe('exercise pages', () => {
         ['title', ...row.read].map((f) => `EXERCISES.${row.stem}_${f}`),
       );
       expect(translate.requests[0]).toEqual(expectedKeys);
-      expect(instance.exercises.map((e) => e.title)).toEqual(rows.map((row) => row.title));
-      instance.exercises.forEach((entry: ExerciseEntry, i) => {
+      expect(instance.exercises().map((e) => e.title)).toEqual(rows.map((row) => row.title));
+      instance.exercises().forEach((entry: ExerciseEntry, i) => {
         const row = rows[i];
         for (const field of FIELDS) {
           const key = `EXERCISES.${row.stem}_${field}`;
@@ -337,13 +337,13 @@ describe('exercise pages', () => {
       const { instance } = build(AllfoursRecoveryPage);
       instance.ionViewWillEnter();
       let scrolls = 0;
-      (instance as unknown as { accordion: { scrollToTop(): void } }).accordion = {
+      (instance as unknown as { accordion: () => { scrollToTop(): void } }).accordion = () => ({
         scrollToTop: () => scrolls++,
-      };
-      const [, , seesaw, cat] = instance.exercises;
+      });
+      const [, , seesaw, cat] = instance.exercises();
       instance.toggleExercise(cat);
       instance.toggleExercise(seesaw);
-      expect(instance.exercises.map((e) => instance.isExerciseShown(e))).toEqual([
+      expect(instance.exercises().map((e) => instance.isExerciseShown(e))).toEqual([
         false,
         false,
         true,
@@ -351,17 +351,17 @@ describe('exercise pages', () => {
         false,
       ]);
       instance.toggleExercise(seesaw);
-      expect(instance.exercises.some((e) => e.show)).toBe(false);
+      expect(instance.exercises().some((e) => e.show)).toBe(false);
       expect(scrolls).toBe(3);
     });
 
     it('builds a single entry open again at every showing', () => {
       const { instance } = build(StandRecoveryPage);
       instance.ionViewWillEnter();
-      instance.toggleExercise(instance.exercises[0]);
-      expect(instance.exercises[0].show).toBe(false);
+      instance.toggleExercise(instance.exercises()[0]);
+      expect(instance.exercises()[0].show).toBe(false);
       instance.ionViewWillEnter();
-      expect(instance.exercises[0].show).toBe(true);
+      expect(instance.exercises()[0].show).toBe(true);
     });
   });
 
@@ -383,7 +383,7 @@ describe('exercise pages', () => {
           'EXERCISES.weekbed_stomach_goal',
         ].sort(),
       );
-      const [entry] = instance.exercises;
+      const [entry] = instance.exercises();
       const de = files.de.EXERCISES;
       expect(entry).toEqual({
         title: de.weekbed_stomach_title,
@@ -420,12 +420,12 @@ describe('exercise pages', () => {
       const { instance, userData } = build(HealthPromoPage, lang);
       userData.birthDate = new Date(Date.now() - days * DAY).toISOString();
       instance.ionViewWillEnter();
-      expect(instance.exercises.map((e) => e.show)).toEqual([false, false]);
+      expect(instance.exercises().map((e) => e.show)).toEqual([false, false]);
       if (titles) {
-        expect(instance.exercises.map((e) => e.title)).toEqual(titles);
+        expect(instance.exercises().map((e) => e.title)).toEqual(titles);
       }
       const lang2 = lang.toUpperCase();
-      instance.exercises.forEach((video, i) => {
+      instance.exercises().forEach((video, i) => {
         expect(video.url).toMatch(
           new RegExp(
             `^https://[a-z0-9.-]+/velora/GFCH_Video-${numbers[i]}_V4\\.1-${lang2}\\.mp4\\?sp=r&st=\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\dZ&se=\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\dZ&spr=https&sv=2020-0(2-10|8-04)&sr=b&sig=[A-Za-z0-9%]+$`,

@@ -50,10 +50,10 @@ describe('FirsttimePage', () => {
     ['no birth date', 1, 0, ['COMMON.noDateBirthSelected']],
   ])('%s: tells why and stores nothing', async (_name, type, birth, notices) => {
     const { page, store, feedback, modal } = setup();
-    page.selectedUserType = type;
-    page.selectedBirthType = birth;
+    page.selectedUserType.set(type);
+    page.selectedBirthType.set(birth);
     if (_name === 'no birth date') {
-      page.selectedBirthDate = '';
+      page.selectedBirthDate.set('');
     }
     await page.saveUserSettings();
     expect(feedback.notice.mock.calls.map((c) => c[0])).toEqual(notices);
@@ -63,8 +63,8 @@ describe('FirsttimePage', () => {
 
   it('stores, reloads and flags in order, then asks for reminders and closes', async () => {
     const { page, store, steps, modal, userData } = setup();
-    page.selectedUserType = 1;
-    page.selectedBirthType = 1;
+    page.selectedUserType.set(1);
+    page.selectedBirthType.set(1);
     await page.saveUserSettings();
     expect(steps).toEqual(['store record', 'reload', 'flag', 'notifications', 'close']);
     expect(store.data.get(StorageKeys.userSettings)).toMatchObject({
@@ -82,19 +82,19 @@ describe('FirsttimePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, store, feedback, modal } = setup();
     store.refuse = true;
-    page.selectedUserType = 0;
-    page.selectedBirthType = 0;
+    page.selectedUserType.set(0);
+    page.selectedBirthType.set(0);
     await page.saveUserSettings();
     expect(feedback.notice).toHaveBeenCalledWith('COMMON.saveSettingsError');
     expect(modal.dismissModal).not.toHaveBeenCalled();
     expect(store.data.has(StorageKeys.firstTime)).toBe(false);
-    expect([page.selectedUserType, page.selectedBirthType]).toEqual([0, 0]);
+    expect([page.selectedUserType(), page.selectedBirthType()]).toEqual([0, 0]);
   });
 
   it('ignores a second tap while saving', async () => {
     const { page, steps } = setup();
-    page.selectedUserType = 0;
-    page.selectedBirthType = 0;
+    page.selectedUserType.set(0);
+    page.selectedBirthType.set(0);
     await Promise.all([page.saveUserSettings(), page.saveUserSettings()]);
     expect(steps.filter((s) => s === 'store record')).toHaveLength(1);
   });

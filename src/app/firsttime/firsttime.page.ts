@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -27,15 +27,15 @@ export const FIRSTTIME_SAVED_ROLE = 'saved';
 export class FirsttimePage {
   readonly userTypes = USER_TYPE_CHOICES;
   readonly birthTypes = BIRTH_TYPE_CHOICES;
-  selectedUserType = -1;
-  selectedBirthDate: string;
-  selectedBirthType = -1;
-  monthNames: string[];
-  monthShortNames: string[];
-  language = 'de';
+  readonly selectedUserType = signal(-1);
+  readonly selectedBirthDate = signal(dayjs().format());
+  readonly selectedBirthType = signal(-1);
+  readonly monthNames = signal<string[]>([]);
+  readonly monthShortNames = signal<string[]>([]);
+  readonly language = signal('de');
   saving = false;
   /** Ionic decides at first render whether a radio has a label, so the form waits for its texts. */
-  textsReady = false;
+  readonly textsReady = signal(false);
 
   constructor(
     private localStorage: LocalStorage,
@@ -49,22 +49,21 @@ export class FirsttimePage {
     translate
       .get('SETTINGS.iAmA')
       .pipe(take(1))
-      .subscribe(() => (this.textsReady = true));
+      .subscribe(() => this.textsReady.set(true));
     StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
-    this.selectedBirthDate = dayjs().format();
-    ({ monthNames: this.monthNames, monthShortNames: this.monthShortNames } = applyDateLocale('de'));
+    this.useDateLocale('de');
     this.translateConfig.getCurrentLanguage().then((code) => {
-      this.language = code;
-      ({ monthNames: this.monthNames, monthShortNames: this.monthShortNames } = applyDateLocale(code));
+      this.language.set(code);
+      this.useDateLocale(code);
     });
   }
 
   setSelectedUserType(event: CustomEvent<{ value: string }>): void {
-    this.selectedUserType = Number(event.detail.value);
+    this.selectedUserType.set(Number(event.detail.value));
   }
 
   setSelectedBirthType(event: CustomEvent<{ value: string }>): void {
-    this.selectedBirthType = Number(event.detail.value);
+    this.selectedBirthType.set(Number(event.detail.value));
   }
 
   /** Checks the answers, then stores, reloads and flags in order; a refused step keeps the dialog open. */
@@ -78,9 +77,9 @@ export class FirsttimePage {
         return;
       }
       const user = new User(
-        this.selectedUserType,
-        this.selectedBirthDate,
-        this.selectedBirthType,
+        this.selectedUserType(),
+        this.selectedBirthDate(),
+        this.selectedBirthType(),
         false,
         true,
       );
@@ -106,20 +105,26 @@ export class FirsttimePage {
     return this.overlays.dismissModal({ dismissed: true }, FIRSTTIME_SAVED_ROLE);
   }
 
+  private useDateLocale(code: string): void {
+    const { monthNames, monthShortNames } = applyDateLocale(code);
+    this.monthNames.set(monthNames);
+    this.monthShortNames.set(monthShortNames);
+  }
+
   /** Every failed check shows its notice, one after the other. */
   private async answersComplete(): Promise<boolean> {
     let ok = true;
-    const chosen = this.selectedUserType !== -1;
-    const needsBirth = chosen && this.selectedUserType !== TypeOfUser.PHYSIO;
+    const chosen = this.selectedUserType() !== -1;
+    const needsBirth = chosen && this.selectedUserType() !== TypeOfUser.PHYSIO;
     if (!chosen) {
       ok = false;
       await this.feedback.notice('COMMON.noUserTypeSelected');
     }
-    if (needsBirth && this.selectedBirthType === -1) {
+    if (needsBirth && this.selectedBirthType() === -1) {
       ok = false;
       await this.feedback.notice('COMMON.noUserBirthTypeSelected');
     }
-    if (needsBirth && !this.selectedBirthDate) {
+    if (needsBirth && !this.selectedBirthDate()) {
       ok = false;
       await this.feedback.notice('COMMON.noDateBirthSelected');
     }

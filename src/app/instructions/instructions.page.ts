@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
 import { LocalStorage } from '../core/providers/local-storage';
 import { Overlays } from '../core/providers/overlays';
@@ -13,7 +13,7 @@ import { PageFeedback } from '../core/providers/page-feedback';
 })
 export class InstructionsModalPage {
   /** "Don't show again": on stores false (the dialog stops), off stores true. */
-  instrAgain = false;
+  readonly instrAgain = signal(false);
 
   constructor(
     private localStorage: LocalStorage,
@@ -23,14 +23,14 @@ export class InstructionsModalPage {
 
   async setInstrAgain(event?: CustomEvent<{ checked: boolean }>): Promise<void> {
     if (event) {
-      this.instrAgain = event.detail.checked;
+      this.instrAgain.set(event.detail.checked);
     }
-    const stored = await this.localStorage.setShowInstructions(!this.instrAgain);
+    const stored = await this.localStorage.setShowInstructions(!this.instrAgain());
     if (stored) {
       this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast');
     } else {
       // The toggle goes back to what is really stored.
-      this.instrAgain = !(await this.localStorage.getShowInstructions());
+      this.instrAgain.set(!(await this.localStorage.getShowInstructions()));
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
     }
   }

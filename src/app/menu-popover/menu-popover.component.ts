@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, peopleOutline, settingsOutline, warningOutline } from 'ionicons/icons';
@@ -13,21 +13,17 @@ import { Overlays } from '../core/providers/overlays';
   standalone: false,
 })
 export class MenuPopoverComponent implements OnInit {
-  settingsTitle = '';
-  impressumTitle = '';
-  disclaimerTitle = '';
-  dataprotectionTitle = '';
-  closeTitle = '';
+  readonly settingsTitle = signal('');
+  readonly impressumTitle = signal('');
+  readonly disclaimerTitle = signal('');
+  readonly dataprotectionTitle = signal('');
+  readonly closeTitle = signal('');
   readonly appVersion = APP_VERSION;
   readonly entries: readonly { icon: string; title: () => string; go: () => void }[] = [
-    { icon: 'settings-outline', title: () => this.settingsTitle, go: () => this.gotoSettings() },
-    { icon: 'people-outline', title: () => this.impressumTitle, go: () => this.gotoImpressum() },
-    { icon: 'warning-outline', title: () => this.disclaimerTitle, go: () => this.gotoDisclaimer() },
-    {
-      icon: 'lock-closed-outline',
-      title: () => this.dataprotectionTitle,
-      go: () => this.gotoDataprotection(),
-    },
+    { icon: 'settings-outline', title: this.settingsTitle, go: () => this.gotoSettings() },
+    { icon: 'people-outline', title: this.impressumTitle, go: () => this.gotoImpressum() },
+    { icon: 'warning-outline', title: this.disclaimerTitle, go: () => this.gotoDisclaimer() },
+    { icon: 'lock-closed-outline', title: this.dataprotectionTitle, go: () => this.gotoDataprotection() },
   ];
 
   constructor(
@@ -38,11 +34,16 @@ export class MenuPopoverComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.translate.get('SETTINGS.title').subscribe((t: string) => (this.settingsTitle = t));
-    this.translate.get('IMPRESSUM.title').subscribe((t: string) => (this.impressumTitle = t));
-    this.translate.get('DISCLAIMER.title').subscribe((t: string) => (this.disclaimerTitle = t));
-    this.translate.get('DATAPROTECTION.title').subscribe((t: string) => (this.dataprotectionTitle = t));
-    this.translate.get('COMMON.close').subscribe((t: string) => (this.closeTitle = t));
+    const labels: [string, (t: string) => void][] = [
+      ['SETTINGS.title', (t) => this.settingsTitle.set(t)],
+      ['IMPRESSUM.title', (t) => this.impressumTitle.set(t)],
+      ['DISCLAIMER.title', (t) => this.disclaimerTitle.set(t)],
+      ['DATAPROTECTION.title', (t) => this.dataprotectionTitle.set(t)],
+      ['COMMON.close', (t) => this.closeTitle.set(t)],
+    ];
+    for (const [key, set] of labels) {
+      this.translate.get(key).subscribe(set);
+    }
   }
 
   gotoSettings(): void {

@@ -42,7 +42,7 @@ async function setup(record: User | null = new User(0, BIRTH, 0, false, true)) {
     feedback as unknown as PageFeedback,
   );
   page.ionViewWillEnter();
-  await vi.waitFor(() => expect(page.monthNames).toHaveLength(12));
+  await vi.waitFor(() => expect(page.monthNames()).toHaveLength(12));
   return { page, store, storage, userData, feedback, notifications, translateConfig };
 }
 
@@ -55,14 +55,14 @@ describe('SettingsTabPage', () => {
 
   it('shows what is stored and stores nothing while loading', async () => {
     const { page, store, feedback } = await setup();
-    expect([page.selectedUserType, page.selectedBirthType, page.reminders, page.selectedShowInstr]).toEqual([
-      '0',
-      '0',
-      true,
-      true,
-    ]);
-    expect(page.selectedLanguage).toBe(Language.DE);
-    expect(new Date(page.selectedBirthDate as string).getTime()).toBe(new Date(BIRTH).getTime());
+    expect([
+      page.selectedUserType(),
+      page.selectedBirthType(),
+      page.reminders(),
+      page.selectedShowInstr(),
+    ]).toEqual(['0', '0', true, true]);
+    expect(page.selectedLanguage()).toBe(Language.DE);
+    expect(new Date(page.selectedBirthDate() as string).getTime()).toBe(new Date(BIRTH).getTime());
     expect(store.writes).toBe(0);
     expect(feedback.toast).not.toHaveBeenCalled();
   });
@@ -72,7 +72,7 @@ describe('SettingsTabPage', () => {
     ['birth type', (p: SettingsTabPage) => p.setSelectedBirthType(value('0'))],
     [
       'birth date, same instant in UTC',
-      (p: SettingsTabPage) => ((p.selectedBirthDate = '2024-03-01T09:00:00Z'), p.birthDateChanged()),
+      (p: SettingsTabPage) => (p.selectedBirthDate.set('2024-03-01T09:00:00Z'), p.birthDateChanged()),
     ],
     ['usage data', (p: SettingsTabPage) => p.setSelectedUsageTracking(checked(false))],
     ['reminders', (p: SettingsTabPage) => p.setSelectedReminders(checked(true))],
@@ -113,8 +113,8 @@ describe('SettingsTabPage', () => {
     store.refuse = true;
     await page.setSelectedUserType(value('1'));
     await page.setSelectedReminders(checked(false));
-    expect(page.selectedUserType).toBe('0');
-    expect(page.reminders).toBe(true);
+    expect(page.selectedUserType()).toBe('0');
+    expect(page.reminders()).toBe(true);
     expect(userData.getUserType()).toBe(0);
     expect(notifications.removeNotifications).not.toHaveBeenCalled();
     expect(feedback.toast.mock.calls).toEqual([

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import dayjs from 'dayjs';
 
 import { User } from '../core/classes/user';
@@ -30,18 +30,19 @@ export class SettingsTabPage {
   readonly birthTypes = BIRTH_TYPE_CHOICES;
   readonly Language = Language;
 
+  /** The loaded record that changes are made on; the page shows the signals below. */
   user?: User;
-  selectedUserType = '';
-  selectedBirthDate?: string;
-  selectedBirthType = '';
-  selectedLanguage?: Language;
-  reminders?: boolean;
-  selectedReminders = true;
-  selectedUsageTracking = false;
-  selectedShowInstr = true;
-  monthNames: string[] = [];
-  monthShortNames: string[] = [];
-  pickerLanguage = 'de';
+  readonly selectedUserType = signal('');
+  readonly selectedBirthDate = signal<string | undefined>(undefined);
+  readonly selectedBirthType = signal('');
+  readonly selectedLanguage = signal<Language | undefined>(undefined);
+  readonly reminders = signal<boolean | undefined>(undefined);
+  readonly selectedReminders = signal(true);
+  readonly selectedUsageTracking = signal(false);
+  readonly selectedShowInstr = signal(true);
+  readonly monthNames = signal<string[]>([]);
+  readonly monthShortNames = signal<string[]>([]);
+  readonly pickerLanguage = signal('de');
 
   constructor(
     private localStorage: LocalStorage,
@@ -55,17 +56,19 @@ export class SettingsTabPage {
   ionViewWillEnter(): void {
     this.usageTracking.trackUsage(ThemeIds.settings);
     this.setUserData().then(() => {
-      this.localStorage.getShowInstructions().then((show) => (this.selectedShowInstr = show));
+      this.localStorage.getShowInstructions().then((show) => this.selectedShowInstr.set(show));
       this.localStorage.getLanguage().then((code) => {
         if (code === 'de') {
-          this.selectedLanguage = Language.DE;
+          this.selectedLanguage.set(Language.DE);
         } else if (code === 'en') {
-          this.selectedLanguage = Language.EN;
+          this.selectedLanguage.set(Language.EN);
         }
       });
       this.translateConfig.getCurrentLanguage().then((code) => {
-        this.pickerLanguage = code;
-        ({ monthNames: this.monthNames, monthShortNames: this.monthShortNames } = applyDateLocale(code));
+        const { monthNames, monthShortNames } = applyDateLocale(code);
+        this.pickerLanguage.set(code);
+        this.monthNames.set(monthNames);
+        this.monthShortNames.set(monthShortNames);
       });
     });
   }
@@ -76,14 +79,14 @@ export class SettingsTabPage {
     this.user = user;
     dayjs.locale('de');
     if (user) {
-      this.selectedUserType = String(user.type);
+      this.selectedUserType.set(String(user.type));
       const birth = dayjs(user.birthDate);
-      this.selectedBirthDate = user.birthDate && birth.isValid() ? birth.format() : undefined;
-      this.selectedBirthType = String(user.birthType);
-      this.selectedReminders = user.reminders;
-      this.reminders = user.reminders;
+      this.selectedBirthDate.set(user.birthDate && birth.isValid() ? birth.format() : undefined);
+      this.selectedBirthType.set(String(user.birthType));
+      this.selectedReminders.set(user.reminders);
+      this.reminders.set(user.reminders);
     }
-    this.selectedUsageTracking = this.userData.getUserTrackingEnabled() === true;
+    this.selectedUsageTracking.set(this.userData.getUserTrackingEnabled() === true);
     return true;
   }
 
@@ -92,7 +95,7 @@ export class SettingsTabPage {
     if (!this.user || Number(text) === this.user.type) {
       return;
     }
-    this.selectedUserType = text;
+    this.selectedUserType.set(text);
     this.user.type = Number(text);
     await this.storeRecord();
   }
@@ -102,19 +105,20 @@ export class SettingsTabPage {
     if (!this.user || Number(text) === this.user.birthType) {
       return;
     }
-    this.selectedBirthType = text;
+    this.selectedBirthType.set(text);
     this.user.birthType = Number(text);
     await this.storeRecord();
   }
 
   async birthDateChanged(): Promise<void> {
-    if (!this.user || !this.selectedBirthDate) {
+    const chosen = this.selectedBirthDate();
+    if (!this.user || !chosen) {
       return;
     }
-    if (new Date(this.selectedBirthDate).getTime() === new Date(this.user.birthDate).getTime()) {
+    if (new Date(chosen).getTime() === new Date(this.user.birthDate).getTime()) {
       return;
     }
-    this.user.birthDate = this.selectedBirthDate;
+    this.user.birthDate = chosen;
     await this.storeRecord();
   }
 
@@ -123,7 +127,7 @@ export class SettingsTabPage {
     if (!this.user || on === this.user.usageTrackingEnabled) {
       return;
     }
-    this.selectedUsageTracking = on;
+    this.selectedUsageTracking.set(on);
     this.user.usageTrackingEnabled = on;
     await this.storeRecord();
   }
@@ -140,8 +144,8 @@ export class SettingsTabPage {
     if (!this.user || on === this.user.reminders) {
       return;
     }
-    this.selectedReminders = on;
-    this.reminders = on;
+    this.selectedReminders.set(on);
+    this.reminders.set(on);
     this.user.reminders = on;
     if (!(await this.storeRecord(false))) {
       return;
@@ -156,25 +160,25 @@ export class SettingsTabPage {
 
   async setSelectedShowInstr(event: CheckedEvent): Promise<void> {
     const on = event.detail.checked;
-    if (on === this.selectedShowInstr) {
+    if (on === this.selectedShowInstr()) {
       return;
     }
-    this.selectedShowInstr = on;
+    this.selectedShowInstr.set(on);
     if (await this.localStorage.setShowInstructions(on)) {
       this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok');
     } else {
-      this.selectedShowInstr = await this.localStorage.getShowInstructions();
+      this.selectedShowInstr.set(await this.localStorage.getShowInstructions());
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
     }
   }
 
   /** No comparison: a tap on the marked flag stores, switches and confirms again. */
   async setSelectedLanguage(language: Language): Promise<void> {
-    this.selectedLanguage = language;
+    this.selectedLanguage.set(language);
     const code = language === Language.EN ? 'en' : 'de';
     if (!(await this.localStorage.saveLanguage(code))) {
       const stored = await this.localStorage.getLanguage();
-      this.selectedLanguage = stored === 'en' ? Language.EN : stored === 'de' ? Language.DE : undefined;
+      this.selectedLanguage.set(stored === 'en' ? Language.EN : stored === 'de' ? Language.DE : undefined);
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
       return;
     }

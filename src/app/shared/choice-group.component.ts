@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 export interface Choice {
   value: string;
@@ -20,16 +20,16 @@ export const BIRTH_TYPE_CHOICES: readonly Choice[] = [
   selector: 'app-choice-group',
   standalone: false,
   template: `
-    <app-section-heading [key]="headingKey"></app-section-heading>
+    <app-section-heading [key]="headingKey()"></app-section-heading>
     <!-- A list may hold only list items, so the radio group sits in one. -->
     <div role="listitem">
       <ion-radio-group
-        [attr.id]="groupId"
-        [value]="value"
+        [attr.id]="groupId()"
+        [value]="value()"
         (ionChange)="choice.emit($event)"
-        [attr.aria-label]="headingKey | translate"
+        [attr.aria-label]="headingKey() | translate"
       >
-        @for (option of options; track option.value) {
+        @for (option of options(); track option.value) {
           <ion-item>
             <!-- As an attribute, so that the value also shows in the page. -->
             <ion-radio [attr.value]="option.value">{{ option.labelKey | translate }}</ion-radio>
@@ -38,13 +38,21 @@ export const BIRTH_TYPE_CHOICES: readonly Choice[] = [
       </ion-radio-group>
     </div>
   `,
+  // The radios are this component's own elements, so their look is set here: a page's styles
+  // do not reach them.
+  styles: `
+    ion-radio {
+      text-transform: uppercase;
+      letter-spacing: 0.04em;
+    }
+  `,
 })
 export class ChoiceGroupComponent {
-  @Input({ required: true }) headingKey!: string;
-  @Input({ required: true }) options: readonly Choice[] = [];
+  readonly headingKey = input.required<string>();
+  readonly options = input.required<readonly Choice[]>();
   /** The chosen value; none is marked while it matches no option. */
-  @Input() value?: string;
-  @Input() groupId?: string;
+  readonly value = input<string>();
+  readonly groupId = input<string>();
   /** Ionic's change event of the radio group, as the pages handle it. */
-  @Output() choice = new EventEmitter<CustomEvent<{ value: string }>>();
+  readonly choice = output<CustomEvent<{ value: string }>>();
 }

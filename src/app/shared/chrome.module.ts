@@ -7,6 +7,7 @@ import { DateFieldComponent } from './date-field.component';
 import { InfoCardComponent } from './info-card.component';
 import { ShellBackButton } from './ionic/back-button';
 import { defineListElements } from './ionic/list-elements';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { SectionHeadingComponent } from './section-heading.component';
 import { SubHeaderComponent } from './sub-header.component';
 import { TabChromeModule } from './tab-chrome.module';
@@ -23,6 +24,8 @@ const CHROME = [
 
 // Defined when this file loads: dialogs render these templates without creating the module.
 defineListElements();
+// The icon element is not on the first screen, which draws its few icons inline.
+defineIcon();
 addIcons({ arrowBack, calendarOutline, add, remove });
 
 /**

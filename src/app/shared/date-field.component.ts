@@ -1,4 +1,4 @@
-import { Component, EventEmitter, input, Input, Output } from '@angular/core';
+import { Component, computed, input, model, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
@@ -14,31 +14,56 @@ import { Overlays } from '../core/providers/overlays';
   selector: 'app-date-field',
   standalone: false,
   template: `
-    <ion-item button="true" lines="full" (click)="open()" [attr.aria-label]="label">
-      <ion-label>{{ present(value) ? display() : (placeholderKey | translate) }}</ion-label>
+    <!-- Named by its content, so the name holds the date it shows, after the field's heading. -->
+    <ion-item button="true" lines="full" (click)="open()">
+      @if (label()) {
+        <span class="name-only">{{ label() }}</span>
+      }
+      <ion-label>{{ present(value()) ? display() : (placeholderKey() | translate) }}</ion-label>
       <ion-icon slot="end" name="calendar-outline" [attr.color]="iconColor()" aria-hidden="true"></ion-icon>
     </ion-item>
   `,
+  styles: `
+    .name-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  `,
 })
 export class DateFieldComponent {
-  @Input() value?: string;
-  @Output() valueChange = new EventEmitter<string>();
+  readonly value = model<string | undefined>();
   /** Fires after a new value has been chosen and written. */
-  @Output() changed = new EventEmitter<string>();
-  @Input() displayFormat = 'DD.MM.YYYY';
-  @Input() presentation: 'date' | 'date-time' = 'date';
-  @Input() placeholderKey = 'COMMON.birthdate';
-  @Input() monthNames: string[] = [];
-  @Input() monthShortNames: string[] = [];
-  @Input() language = 'de';
+  readonly changed = output<string>();
+  readonly displayFormat = input('DD.MM.YYYY');
+  readonly presentation = input<'date' | 'date-time'>('date');
+  readonly placeholderKey = input('COMMON.birthdate');
+  readonly monthNames = input<string[]>([]);
+  readonly monthShortNames = input<string[]>([]);
+  readonly language = input('de');
   /** The picker's buttons; `COMMON.done` and `COMMON.cancel` unless given. */
-  @Input() doneText = '';
-  @Input() cancelText = '';
-  @Input() label = '';
+  readonly doneText = input('');
+  readonly cancelText = input('');
+  /** The field's heading: the start of its accessible name and the picker dialog's name. */
+  readonly label = input('');
+
   /** Shows the value in capitals, month names included. */
   readonly capitals = input(false);
   /** Colour of the calendar icon; the text colour unless given. */
   readonly iconColor = input<string | undefined>(undefined);
+
+  readonly display = computed(() => {
+    const text = formatWithMonthNames(
+      dayjs(this.value()),
+      this.displayFormat(),
+      this.monthNames(),
+      this.monthShortNames(),
+    );
+    return this.capitals() ? text.toLocaleUpperCase(this.language()) : text;
+  });
 
   private opening = false;
   present = isPresent;
@@ -48,16 +73,6 @@ export class DateFieldComponent {
     private translate: TranslateService,
   ) {}
 
-  display(): string {
-    const text = formatWithMonthNames(
-      dayjs(this.value),
-      this.displayFormat,
-      this.monthNames,
-      this.monthShortNames,
-    );
-    return this.capitals() ? text.toLocaleUpperCase(this.language) : text;
-  }
-
   async open(): Promise<void> {
     if (this.opening) {
       return;
@@ -65,23 +80,23 @@ export class DateFieldComponent {
     this.opening = true;
     try {
       const { DatePickerModalComponent } = await import('./date-picker-modal.component');
+      const label = this.label();
       const modal = await this.overlays.modal({
         component: DatePickerModalComponent,
         componentProps: {
-          value: this.value,
-          presentation: this.presentation,
-          locale: this.language === 'de' ? 'de-CH' : 'en-GB',
-          doneText: this.doneText || this.translate.instant('COMMON.done'),
-          cancelText: this.cancelText || this.translate.instant('COMMON.cancel'),
+          value: this.value(),
+          presentation: this.presentation(),
+          locale: this.language() === 'de' ? 'de-CH' : 'en-GB',
+          doneText: this.doneText() || this.translate.instant('COMMON.done'),
+          cancelText: this.cancelText() || this.translate.instant('COMMON.cancel'),
         },
         cssClass: 'date-picker-modal',
-        htmlAttributes: this.label ? { 'aria-label': this.label } : undefined,
+        htmlAttributes: label ? { 'aria-label': label } : undefined,
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<string>();
       if (role === 'done' && typeof data === 'string') {
-        this.value = data;
-        this.valueChange.emit(data);
+        this.value.set(data);
         this.changed.emit(data);
       }
     } catch (err) {

@@ -21,12 +21,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
             [attr.aria-label]="'A11Y.menu' | translate"
             (click)="menu.emit($event)"
           >
-            <ion-icon
-              slot="icon-only"
-              name="ellipsis-vertical-outline"
-              color="dark"
-              aria-hidden="true"
-            ></ion-icon>
+            <app-icon class="menu-icon" slot="icon-only" name="ellipsis-vertical-outline"></app-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -15,7 +15,7 @@ export abstract class TopicListPage implements OnInit {
   abstract readonly titleKey: string;
   protected abstract readonly rows: readonly TopicRow[];
 
-  items: TopicListItem[] = [];
+  readonly items = signal<TopicListItem[]>([]);
 
   protected readonly translate = inject(TranslateService);
   protected readonly navCtrl = inject(NavController);
@@ -33,7 +33,7 @@ export abstract class TopicListPage implements OnInit {
   private buildItems(): void {
     const rows = this.rows;
     this.translate.get(rows.map((r) => r.key)).subscribe((texts: Record<string, string>) => {
-      this.items = rows.map((r) => ({ title: texts[r.key], navTo: r.navTo }));
+      this.items.set(rows.map((r) => ({ title: texts[r.key], navTo: r.navTo })));
     });
   }
 

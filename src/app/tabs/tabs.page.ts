@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { bodyOutline, home, statsChartOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-tabs',
@@ -8,8 +6,4 @@ import { bodyOutline, home, statsChartOutline } from 'ionicons/icons';
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
-  constructor() {
-    addIcons({ home, bodyOutline, statsChartOutline });
-  }
-}
+export class TabsPage {}

@@ -1,13 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, from, map, Observable, of, switchMap } from 'rxjs';
 
-import { isLanguageCode } from '../constants';
+import { isLanguageCode, LanguageCode } from '../constants';
+import { takeFirstTexts } from '../first-texts';
 
 export const I18N_PREFIX = 'assets/i18n/';
 export const I18N_SUFFIX = '.json';
 
-/** Fetches assets/i18n/<code>.json. A missing or broken file is logged and yields no texts. */
+/**
+ * Fetches assets/i18n/<code>.json, taking the start script's early copy when it has one.
+ * A missing or broken file is logged and yields no texts.
+ */
 export class SafeHttpLoader implements TranslateLoader {
   constructor(private http: HttpClient) {}
 
@@ -16,18 +20,26 @@ export class SafeHttpLoader implements TranslateLoader {
       console.error(`translations: no file for language "${lang}"`);
       return of({});
     }
-    return this.http.get<unknown>(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`).pipe(
-      map((body) => {
-        if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    const early = takeFirstTexts(lang);
+    const body = early
+      ? from(early).pipe(switchMap((b) => (b === null || b === undefined ? this.request(lang) : of(b))))
+      : this.request(lang);
+    return body.pipe(
+      map((b) => {
+        if (b === null || typeof b !== 'object' || Array.isArray(b)) {
           throw new Error('not a JSON object');
         }
-        return body as TranslationObject;
+        return b as TranslationObject;
       }),
       catchError((err) => {
         console.error(`translations: ${lang}${I18N_SUFFIX} could not be loaded`, err?.message ?? err);
         return of({});
       }),
     );
+  }
+
+  private request(lang: LanguageCode): Observable<unknown> {
+    return this.http.get<unknown>(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`);
   }
 }
 

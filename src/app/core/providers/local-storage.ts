@@ -82,7 +82,24 @@ export class LocalStorage {
       console.error('localstorage:saveLanguage // not a language code, nothing stored');
       return false;
     }
-    return this.write(StorageKeys.language, code, 'saveLanguage');
+    const saved = await this.write(StorageKeys.language, code, 'saveLanguage');
+    if (saved) {
+      this.keepLanguageHint(code);
+    }
+    return saved;
+  }
+
+  /**
+   * Keeps a copy of the saved code for the start script, which reads it before the store can
+   * answer. The stored code still decides; the copy only picks the first screen's texts.
+   */
+  private keepLanguageHint(code: string): void {
+    try {
+      localStorage.setItem(StorageKeys.languageHint, code);
+    } catch (err) {
+      // Only the first screen's language guess suffers; the stored code is in place.
+      console.error('localstorage:saveLanguage // copy for the start script not written', err);
+    }
   }
 
   /** The stored value as it is, or undefined when absent. Rejects when the store refuses the read. */

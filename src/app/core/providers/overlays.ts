@@ -1,7 +1,13 @@
-import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import type { AlertOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core/components';
+import type {
+  AlertOptions,
+  FrameworkDelegate,
+  ModalOptions,
+  PopoverOptions,
+  ToastOptions,
+} from '@ionic/core/components';
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 
@@ -17,6 +23,7 @@ export class Overlays {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
+  private readonly appRef = inject(ApplicationRef);
 
   private modalElement?: Promise<void>;
 
@@ -31,7 +38,7 @@ export class Overlays {
     return modalController.create({
       ...options,
       htmlAttributes: await this.named(options.htmlAttributes, nameKey),
-      delegate: this.delegate.create(this.environmentInjector, this.injector, 'modal'),
+      delegate: this.frameworkDelegate('modal'),
     });
   }
 
@@ -42,7 +49,7 @@ export class Overlays {
     return popoverController.create({
       ...options,
       htmlAttributes: await this.named(named, nameKey),
-      delegate: this.delegate.create(this.environmentInjector, this.injector, 'popover'),
+      delegate: this.frameworkDelegate('popover'),
     });
   }
 
@@ -69,6 +76,22 @@ export class Overlays {
   /** Closes the popover on top with an answer. */
   dismissPopover(data?: unknown, role?: string): Promise<boolean> {
     return popoverController.dismiss(data, role);
+  }
+
+  /**
+   * Draws the Angular view as soon as it is attached, before the Ionic elements inside it
+   * render: some, like the toggle and the radio, decide only then whether they have a label.
+   */
+  private frameworkDelegate(kind: 'modal' | 'popover'): FrameworkDelegate {
+    const inner = this.delegate.create(this.environmentInjector, this.injector, kind);
+    return {
+      attachViewToDom: (...args) => {
+        const attached = inner.attachViewToDom(...args);
+        this.appRef.tick();
+        return attached;
+      },
+      removeViewFromDom: (...args) => inner.removeViewFromDom(...args),
+    };
   }
 
   private async named(

@@ -1,9 +1,12 @@
 import type { TranslateService } from '@ngx-translate/core';
+import { NEVER, Observable, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeStorage } from '../../testing/fakes';
 import { StorageKeys } from '../constants';
-import { languageFromTag, TranslateConfigService } from './translate-config.service';
+import { FIRST_TEXTS_WAIT_MS, languageFromTag, TranslateConfigService } from './translate-config.service';
+
+const settle = () => new Promise((r) => setTimeout(r));
 
 function makeService(navigatorLanguage: string) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(navigatorLanguage);
@@ -14,7 +17,12 @@ function makeService(navigatorLanguage: string) {
 }
 
 describe('TranslateConfigService', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    localStorage.clear();
+    delete window.veloraFirstTexts;
+  });
 
   it.each([
     ['en', 'en'],
@@ -81,6 +89,72 @@ describe('TranslateConfigService', () => {
       expect(facility.use).toHaveBeenLastCalledWith('en');
       expect(store.writes).toBe(0);
       expect(error).toHaveBeenCalled();
+    });
+  });
+
+  describe('the copy of the code for the start script', () => {
+    it('follows every saved code, and not a refused one', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { storage, store } = makeService('de');
+      await storage.saveLanguage('en');
+      expect(localStorage.getItem(StorageKeys.languageHint)).toBe('en');
+      store.refuse = true;
+      expect(await storage.saveLanguage('de')).toBe(false);
+      expect([store.data.get(StorageKeys.language), localStorage.getItem(StorageKeys.languageHint)]).toEqual([
+        'en',
+        'en',
+      ]);
+    });
+
+    it('never overrules the stored code, and start-up does not write it', async () => {
+      const { service, store } = makeService('de-CH');
+      localStorage.setItem(StorageKeys.languageHint, 'de');
+      store.data.set(StorageKeys.language, 'en');
+      expect(await service.initLanguage()).toBe('en');
+      await settle();
+      expect([localStorage.getItem(StorageKeys.languageHint), store.writes]).toEqual(['de', 0]);
+    });
+  });
+
+  describe('before the first screen', () => {
+    function withLoader(loaded: Observable<unknown>, tag = 'de-CH') {
+      const made = makeService(tag);
+      made.facility.use.mockReturnValue(loaded);
+      return made;
+    }
+
+    it.each([
+      ['the start script', 'en', 'de-CH', 'en'],
+      ['the device, without a start script', undefined, 'en-US', 'en'],
+      ['the device, when the script chose no code', 'xx', 'fr-FR', 'de'],
+    ])('takes the language of %s and waits for its texts', async (_name, scripted, tag, code) => {
+      if (scripted) {
+        window.veloraFirstTexts = { code: scripted, texts: Promise.resolve(null) };
+      }
+      const texts = new Subject<unknown>();
+      const { service, facility } = withLoader(texts, tag);
+      let done = false;
+      const started = service.startFirstLanguage().then(() => (done = true));
+      await settle();
+      expect(facility.use).toHaveBeenCalledWith(code);
+      expect(document.documentElement.lang).toBe(code);
+      expect(done).toBe(false);
+      texts.next({});
+      await started;
+      expect(done).toBe(true);
+    });
+
+    it('draws the screen anyway when the texts never come', async () => {
+      vi.useFakeTimers();
+      const { service } = withLoader(NEVER);
+      const started = service.startFirstLanguage();
+      await vi.advanceTimersByTimeAsync(FIRST_TEXTS_WAIT_MS);
+      await expect(started).resolves.toBeUndefined();
+    });
+
+    it('goes on after a failed load', async () => {
+      const { service } = withLoader(throwError(() => new Error('offline')));
+      await expect(service.startFirstLanguage()).resolves.toBeUndefined();
     });
   });
 

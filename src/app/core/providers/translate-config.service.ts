@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { DEFAULT_LANGUAGE, isLanguageCode, LanguageCode } from '../constants';
+import { firstLanguage } from '../first-texts';
 import { LocalStorage } from './local-storage';
+
+/** How long the first screen waits for its texts before it is drawn anyway. */
+export const FIRST_TEXTS_WAIT_MS = 3000;
 
 /** "en" for any tag holding "en" (en, en-GB, en-US), "de" for every other tag. */
 export function languageFromTag(tag: string | undefined | null): LanguageCode {
@@ -19,6 +24,25 @@ export class TranslateConfigService {
     private translate: TranslateService,
     private localStorage: LocalStorage,
   ) {}
+
+  /**
+   * Before the first screen: switches to the language the start script chose (the one saved
+   * last, or the device's) and waits for its texts, so the screen is drawn with them. The
+   * stored code decides afterwards, in initLanguage.
+   */
+  async startFirstLanguage(): Promise<void> {
+    const code =
+      firstLanguage() ?? languageFromTag(typeof navigator === 'undefined' ? '' : navigator.language);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((done) => (timer = setTimeout(done, FIRST_TEXTS_WAIT_MS)));
+    // A failed load is logged by the loader; the screen is drawn in any case.
+    const loaded = firstValueFrom(this.use(code)).then(
+      () => undefined,
+      () => undefined,
+    );
+    await Promise.race([loaded, late]);
+    clearTimeout(timer);
+  }
 
   /**
    * At start-up: the language in effect, as getCurrentLanguage. The detected code is stored only
@@ -89,9 +113,10 @@ export class TranslateConfigService {
   }
 
   /** Screen readers pick their voice from the page language, so it follows the texts. */
-  private use(code: LanguageCode): void {
-    this.translate.use(code);
+  private use(code: LanguageCode): Observable<unknown> {
+    const loading = this.translate.use(code);
     document.documentElement.lang = code;
+    return loading;
   }
 
   initTranslate(code: LanguageCode): void {

@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, ViewChild } from '@angular/core';
+import { Directive, inject, OnInit, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
@@ -12,9 +12,9 @@ import { AccordionEntry, ExerciseAccordionComponent } from './exercise-accordion
 export abstract class AccordionPage<T extends AccordionEntry> implements OnInit {
   abstract readonly titleKey: string;
 
-  exercises: T[] = [];
+  readonly exercises = signal<T[]>([]);
 
-  @ViewChild(ExerciseAccordionComponent) protected accordion?: ExerciseAccordionComponent;
+  protected readonly accordion = viewChild(ExerciseAccordionComponent);
   protected readonly translate = inject(TranslateService);
   private build = 0;
 
@@ -33,7 +33,7 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
   }
 
   rebuild(): void {
-    this.exercises = [];
+    this.exercises.set([]);
     // A late answer of an earlier showing must not fill this one.
     const build = ++this.build;
     this.translate
@@ -41,20 +41,23 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
       .pipe(take(1))
       .subscribe((texts: Record<string, string>) => {
         if (build === this.build) {
-          this.exercises = this.buildEntries(texts);
+          this.exercises.set(this.buildEntries(texts));
         }
       });
   }
 
   /** Back to the top at once; the tapped entry flips, every entry of another title closes. */
   toggleExercise(entry: T): void {
-    this.accordion?.scrollToTop();
+    this.accordion()?.scrollToTop();
     entry.show = !entry.show;
-    for (const other of this.exercises) {
+    const entries = this.exercises();
+    for (const other of entries) {
       if (other.title !== entry.title) {
         other.show = false;
       }
     }
+    // The entries stay the same objects; a new list tells the view they changed.
+    this.exercises.set([...entries]);
   }
 
   isExerciseShown(entry: T): boolean {

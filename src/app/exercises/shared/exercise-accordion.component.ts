@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, input, output, TemplateRef, viewChild } from '@angular/core';
 
 import { ExerciseEntry } from './exercise-entry';
 
@@ -18,15 +18,15 @@ export interface AccordionEntry {
   styleUrls: ['exercise-accordion.component.scss'],
 })
 export class ExerciseAccordionComponent {
-  @Input({ required: true }) titleKey!: string;
-  @Input() entries: readonly AccordionEntry[] = [];
-  @Input() body?: TemplateRef<{ $implicit: AccordionEntry }>;
-  @Output() toggled = new EventEmitter<AccordionEntry>();
+  readonly titleKey = input.required<string>();
+  readonly entries = input<readonly AccordionEntry[]>([]);
+  readonly body = input<TemplateRef<{ $implicit: AccordionEntry }>>();
+  readonly toggled = output<AccordionEntry>();
 
-  @ViewChild('content', { read: ElementRef }) private content?: ElementRef<HTMLIonContentElement>;
+  private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
 
   scrollToTop(): void {
-    this.content?.nativeElement.scrollToTop(0);
+    this.content()?.nativeElement.scrollToTop(0);
   }
 
   asExercise(entry: AccordionEntry): ExerciseEntry {

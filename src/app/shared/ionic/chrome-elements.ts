@@ -5,9 +5,8 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
-/** The elements of every screen: header, toolbar, buttons, icons, scrolling content. */
+/** The elements of every screen: header, toolbar, buttons, labels, scrolling content. */
 export function defineChromeElements(): void {
   for (const define of [
     defineHeader,
@@ -15,7 +14,6 @@ export function defineChromeElements(): void {
     defineTitle,
     defineButtons,
     defineButton,
-    defineIcon,
     defineLabel,
     defineContent,
   ]) {

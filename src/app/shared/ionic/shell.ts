@@ -26,9 +26,8 @@ import {
   IonRouterOutlet as OutletBase,
   IonTabs as TabsBase,
   NavController,
-  raf,
 } from '@ionic/angular/common';
-import { initialize, setPlatformOptions } from '@ionic/core/components';
+import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
@@ -40,12 +39,17 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
  * pulls in every Ionic element the app uses anywhere, so the first screen would load the date
  * picker, dialogs and toasts too; these load only their own elements. Every other Ionic element
  * is used as a plain web component, defined by the module whose templates use it.
+ *
+ * Measured against Ionic's standalone bindings (outlet, tabs, tab bar and button, back button,
+ * app; bundled with esbuild, Angular itself left out): 249 kB gzip for those, 50 kB for these
+ * with the elements they define. The standalone entry still drags in every element.
  */
 
 /** Ionic's start-up: global config, platform classes and the element mode. */
 export function provideIonicShell(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: {} },
+    // Dialog properties go in through setInput, so dialogs may declare signal inputs.
+    { provide: ConfigToken, useValue: { useSetInputAPI: true } },
     AngularDelegate,
     {
       provide: APP_INITIALIZER,
@@ -54,35 +58,10 @@ export function provideIonicShell(): EnvironmentProviders {
       useFactory: (doc: Document) => () => {
         // Ionic hides elements until hydrated unless it knows they are plain custom elements.
         doc.documentElement.classList.add('ion-ce');
-        keepElementsOutOfChangeDetection(doc);
         initialize({});
       },
     },
   ]);
-}
-
-type ListenerArgs = [
-  name: string,
-  listener: EventListenerOrEventListenerObject,
-  options: boolean | AddEventListenerOptions,
-];
-type Listen = (el: EventTarget, ...args: ListenerArgs) => void;
-
-/**
- * The elements' own frames and inner listeners bypass zone.js: each would otherwise start a
- * change detection of the whole app, many times per frame while a page is drawn. Events the
- * app listens to still come through the listeners Angular registers.
- */
-function keepElementsOutOfChangeDetection(doc: Document): void {
-  const target = doc.body as unknown as Record<string, unknown>;
-  const unpatched = (name: string) => ('__zone_symbol__' + name in target ? '__zone_symbol__' + name : name);
-  const add = unpatched('addEventListener');
-  const remove = unpatched('removeEventListener');
-  const call =
-    (method: string): Listen =>
-    (el, ...args) =>
-      (el as unknown as Record<string, (...a: ListenerArgs) => void>)[method].apply(el, args);
-  setPlatformOptions({ raf, ael: call(add), rel: call(remove) });
 }
 
 @Component({
