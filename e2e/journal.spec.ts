@@ -209,6 +209,20 @@ test.describe('journal and progress', () => {
     });
   }
 
+  test('the first entry ever: the tab seen empty before draws its chart at full size', async ({ page }) => {
+    await seed(page, settledUser('de'));
+    await page.goto('/tabs/progress');
+    await expect(progress(page).locator('.no-activities')).toHaveText(text('de', 'PROGRESS.no_activities'));
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expectHome(page);
+    await record(page, 'de', 0, 5);
+    await expectHome(page);
+    await openProgress(page);
+    await expectChartDrawn(page, 'barDurationCanvas');
+    expect((await chartFigures(page))[text('de', 'JOURNAL.pelvic')]).toBe(5);
+    await expect(progress(page).locator('.no-activities')).toHaveCount(0);
+  });
+
   test('a refused save is told, reported as no success, and the page stays with its choices', async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import { Activity } from '../core/classes/activity';
-import { daysBefore, isoWeekOf, isWithinWeek, newestFirst, parseDayFirst } from '../core/dates';
+import { newestFirst, parseDayFirst } from '../core/dates';
 import { EXERCISE_LABEL_KEYS, TypeOfExercise } from '../core/enums/type-of-exercise';
+import { daysBefore, isoWeekOf, isWithinWeek } from '../core/weeks';
 
 /** The three views of the progress tab, as the segment bar names them. */
 export type ProgressView = 'graph-duration' | 'graph-bar' | 'journal';

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { defineListElements } from '../shared/ionic/list-elements';
@@ -11,7 +10,7 @@ defineListElements();
 defineSegmentElements();
 
 @NgModule({
-  imports: [TabChromeModule, NgTemplateOutlet, pageRoute(ProgressPage)],
+  imports: [TabChromeModule, pageRoute(ProgressPage)],
   declarations: [ProgressPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

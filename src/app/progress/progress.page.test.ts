@@ -43,7 +43,6 @@ function setup(history: string | null = JSON.stringify(HISTORY)) {
         storage,
         feedback as unknown as PageFeedback,
         fakeTranslate('de').service,
-        injector,
       ),
   );
   return { page, storage, feedback, questions, usage };

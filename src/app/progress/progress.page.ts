@@ -1,12 +1,4 @@
-import {
-  afterNextRender,
-  Component,
-  ElementRef,
-  Injector,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, computed, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -58,7 +50,6 @@ export function loadBarChart(): Promise<typeof import('./bar-chart')> {
   standalone: false,
 })
 export class ProgressPage extends TabPage implements OnDestroy {
-  readonly CHARTS = CHARTS;
   readonly kindLabel = kindLabel;
   readonly durationText = durationText;
 
@@ -69,6 +60,16 @@ export class ProgressPage extends TabPage implements OnDestroy {
   readonly timelineRangeDuration = signal(0);
   readonly timelineRangeOther = signal(0);
   readonly chartSummary = signal<ChartSummary | undefined>(undefined);
+
+  /** The chart of the view on screen: one, or none for the journal list. */
+  readonly shownCharts = computed(() => {
+    const view = this.typeOfProgress();
+    return Object.values(CHARTS).filter((chart) => chart.view === view);
+  });
+  /** The week chosen for the chart on screen. */
+  readonly shownWeek = computed(() =>
+    this.typeOfProgress() === CHARTS.count.view ? this.timelineRangeOther() : this.timelineRangeDuration(),
+  );
 
   private readonly content = viewChild('content', { read: ElementRef });
   /** The surface of the chart view on screen: `barDurationCanvas` or `barOtherCanvas`. */
@@ -83,7 +84,6 @@ export class ProgressPage extends TabPage implements OnDestroy {
     private localStorage: LocalStorage,
     private feedback: PageFeedback,
     private translate: TranslateService,
-    private injector: Injector,
   ) {
     super();
     // Starts loading now, so it is there when the first delayed build runs.
@@ -225,7 +225,6 @@ export class ProgressPage extends TabPage implements OnDestroy {
       this.discardChart();
       return;
     }
-    const appears = !this.hasActivityData() && this.loadingDone();
     this.hasActivityData.set(true);
     const { values, step } = chartFigures(spec, ofWeek(history));
     try {
@@ -234,10 +233,6 @@ export class ProgressPage extends TabPage implements OnDestroy {
         loadBarChart(),
         this.texts([...labelKeys, spec.yTitleKey]),
       ]);
-      // A surface that has just been laid open gets its height before the chart measures it.
-      if (appears) {
-        await this.rendered();
-      }
       const canvas = this.surface(spec.canvasId);
       if (ticket !== this.buildTicket || !canvas) {
         return;
@@ -281,10 +276,6 @@ export class ProgressPage extends TabPage implements OnDestroy {
     return Object.fromEntries(
       keys.map((k) => [k, typeof found?.[k] === 'string' ? (found[k] as string) : k]),
     );
-  }
-
-  private rendered(): Promise<void> {
-    return new Promise((done) => afterNextRender(() => done(), { injector: this.injector }));
   }
 }
 
