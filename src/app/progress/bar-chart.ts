@@ -18,7 +18,7 @@ export interface DrawnChart {
 }
 
 /** Draws five bars on the surface, after discarding any chart drawn there before. */
-export function drawBarChart(canvas: HTMLCanvasElement, input: BarChartInput): DrawnChart {
+export function drawBarChart(canvas: HTMLCanvasElement, input: BarChartInput, responsive = true): DrawnChart {
   Chart.getChart(canvas)?.destroy();
   return new Chart(canvas, {
     type: 'bar',
@@ -35,6 +35,7 @@ export function drawBarChart(canvas: HTMLCanvasElement, input: BarChartInput): D
       ],
     },
     options: {
+      responsive,
       // The surface's box has a fixed height; the chart fills it.
       maintainAspectRatio: false,
       scales: {
@@ -47,4 +48,23 @@ export function drawBarChart(canvas: HTMLCanvasElement, input: BarChartInput): D
       plugins: { legend: { display: false } },
     },
   });
+}
+
+/**
+ * Draws one chart on a surface that is never shown and discards it. The first chart of a
+ * session costs several times the next ones (the drawing code is compiled on first use), so
+ * the page does this while its spinner runs rather than when the figures are due.
+ */
+export function warmUp(): void {
+  const canvas = document.createElement('canvas');
+  if (!canvas.getContext?.('2d')) {
+    return;
+  }
+  canvas.width = 300;
+  canvas.height = 150;
+  drawBarChart(
+    canvas,
+    { labels: ['', '', '', '', ''], values: [1, 2, 3, 2, 1], step: 1, yTitle: ' ' },
+    false,
+  ).destroy();
 }

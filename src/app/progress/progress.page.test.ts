@@ -51,7 +51,11 @@ function setup(history: string | null = JSON.stringify(HISTORY)) {
 const ids = (page: ProgressPage) => page.journalEntries().map((e) => e?.id);
 
 describe('ProgressPage', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    // No drawing surface here: the chart warm-up finds none and draws nothing.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();

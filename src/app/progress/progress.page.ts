@@ -1,6 +1,6 @@
 import { Component, computed, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { ThemeIds } from '../core/constants';
 import { EXERCISE_LABEL_KEYS } from '../core/enums/type-of-exercise';
@@ -21,6 +21,10 @@ import {
   ProgressView,
   StoredEntry,
 } from './progress-data';
+
+const LABEL_KEYS = BAR_KINDS.map((kind) => EXERCISE_LABEL_KEYS[kind]);
+/** The texts every journal row shows, looked up once for all rows. */
+const ROW_KEYS = [...LABEL_KEYS, 'PROGRESS.journal_duration', 'PROGRESS.delete'];
 
 /** Time between choosing a view and building it; the spinner shows meanwhile. */
 export const BUILD_DELAY_MS = 450;
@@ -60,6 +64,8 @@ export class ProgressPage extends TabPage implements OnDestroy {
   readonly timelineRangeDuration = signal(0);
   readonly timelineRangeOther = signal(0);
   readonly chartSummary = signal<ChartSummary | undefined>(undefined);
+  /** The rows' texts in the current language, by key; they follow a change of language. */
+  readonly rowTexts = signal<Record<string, string>>({});
 
   /** The chart of the view on screen: one, or none for the journal list. */
   readonly shownCharts = computed(() => {
@@ -78,6 +84,8 @@ export class ProgressPage extends TabPage implements OnDestroy {
   /** Only the latest build of a chart may draw. */
   private buildTicket = 0;
   private readonly deleting = new Set<string>();
+  private warmedUp = false;
+  private readonly textsSubscription: Subscription;
 
   constructor(
     private usageTracking: UsageTracking,
@@ -86,6 +94,9 @@ export class ProgressPage extends TabPage implements OnDestroy {
     private translate: TranslateService,
   ) {
     super();
+    this.textsSubscription = this.translate
+      .stream(ROW_KEYS)
+      .subscribe((texts: Record<string, string>) => this.rowTexts.set(texts));
     // Starts loading now, so it is there when the first delayed build runs.
     loadBarChart().catch((err) => console.error('chart library could not be loaded', err));
   }
@@ -110,10 +121,19 @@ export class ProgressPage extends TabPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.textsSubscription.unsubscribe();
     this.discardChart();
   }
 
   createInitialInfo(): void {
+    if (!this.warmedUp) {
+      this.warmedUp = true;
+      // After the entry, so the page is on screen first; done well within the delay.
+      loadBarChart().then(
+        (chart) => setTimeout(() => chart.warmUp()),
+        () => undefined,
+      );
+    }
     setTimeout(() => this.delayedBuild(), BUILD_DELAY_MS);
   }
 
@@ -228,16 +248,15 @@ export class ProgressPage extends TabPage implements OnDestroy {
     this.hasActivityData.set(true);
     const { values, step } = chartFigures(spec, ofWeek(history));
     try {
-      const labelKeys = BAR_KINDS.map((kind) => EXERCISE_LABEL_KEYS[kind]);
       const [{ drawBarChart }, texts] = await Promise.all([
         loadBarChart(),
-        this.texts([...labelKeys, spec.yTitleKey]),
+        this.texts([...LABEL_KEYS, spec.yTitleKey]),
       ]);
       const canvas = this.surface(spec.canvasId);
       if (ticket !== this.buildTicket || !canvas) {
         return;
       }
-      const labels = labelKeys.map((key) => texts[key]);
+      const labels = LABEL_KEYS.map((key) => texts[key]);
       const axisTitle = texts[spec.yTitleKey];
       this.discardChart();
       this.chart = drawBarChart(canvas, { labels, values, step, yTitle: axisTitle });
