@@ -17,9 +17,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const PORTS = { app: 4401, floor: 4402, blank: 4403, baseline: 4404 };
-// `--baseline DIR`: a second production build (an earlier version) measured in the same run.
-const baselineArg = process.argv.indexOf('--baseline');
-const BASELINE = baselineArg > 0 ? resolve(process.argv[baselineArg + 1]) : undefined;
+// `--baseline DIR`, as often as wanted: other production builds (earlier versions, trials)
+// measured in the same run.
+const BASELINES = process.argv.flatMap((arg, i) =>
+  arg === '--baseline' && process.argv[i + 1] ? [resolve(process.argv[i + 1])] : [],
+);
 
 const log = (...a) => console.error(...a);
 
@@ -206,7 +208,43 @@ async function navigation(browser, origin) {
     );
     await context.close();
   }
-  return { tile, row };
+  return { tile, row, info: await infoNavigation(browser, origin) };
+}
+
+const INFO_LIST_READY = `() => { const rows = document.querySelectorAll('app-body-changes app-topic-list ion-item');
+  return rows.length === 10 && [...rows].every(${SHOWN}) && rows[0]; }`;
+const INFO_PAGE_READY = `() => { const texts = document.querySelectorAll('app-pelvic-floor-recovery app-info-card p.card-text');
+  return texts.length === 3 && (${SHOWN})(texts[0]) && texts[0]; }`;
+
+/** Tap on a body-changes row → its information page; nothing for a build without those pages. */
+async function infoNavigation(browser, origin) {
+  const info = { shown: [], settled: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone(browser);
+    await seedReturningUser(page, origin);
+    await page.goto(`${origin}/bodychanges`);
+    const listed = await page
+      .waitForFunction(`(${INFO_LIST_READY})()`, null, { polling: 'raf', timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!listed) {
+      await context.close();
+      break;
+    }
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { shown, settled } = await tapToContent(
+      page,
+      'app-body-changes app-topic-list ion-item:nth-child(1)',
+      INFO_PAGE_READY,
+    );
+    info.shown.push(shown);
+    info.settled.push(settled);
+    await context.close();
+  }
+  return info;
 }
 
 /** A full journal: 250 entries over the last four weeks, every kind, 1 to 90 minutes. */
@@ -298,6 +336,9 @@ async function journal() {
 }
 
 function row(name, values, unit, digits = 0) {
+  if (values.length === 0) {
+    return `| ${name} | – | – | 0 |`;
+  }
   const { median, min, max } = stats(values);
   const f = (x) => x.toFixed(digits);
   return `| ${name} | ${f(median)} ${unit} | ${f(min)} – ${f(max)} | ${values.length} |`;
@@ -323,9 +364,7 @@ async function main() {
     sh('npx ng build floor');
   }
   const subjects = [{ name: 'this build', dir: join(ROOT, 'www'), port: PORTS.app }];
-  if (BASELINE) {
-    subjects.push({ name: 'baseline build', dir: BASELINE, port: PORTS.baseline });
-  }
+  BASELINES.forEach((dir, i) => subjects.push({ name: `baseline ${i + 1}`, dir, port: PORTS.baseline + i }));
   const servers = [
     ...(await Promise.all(subjects.map((s) => serve(s.dir, s.port)))),
     await serve(join(ROOT, 'bench/out/floor'), PORTS.floor),
@@ -385,6 +424,8 @@ async function main() {
       row('tap home tile → exercise list: page settled', nav.tile.settled, 'ms', 1),
       row('tap list row → exercise page: first frame', nav.row.shown, 'ms', 1),
       row('tap list row → exercise page: page settled', nav.row.settled, 'ms', 1),
+      row('tap body-changes row → information page: first frame', nav.info.shown, 'ms', 1),
+      row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
       ...(s.progress
         ? [
             row(

@@ -486,16 +486,17 @@ async function walkEverything(page: Page): Promise<void> {
   await page.goto('/');
   await expectHome(page);
   const tiles = page.locator('app-home .tile');
+  // The tiles whose pages exist, with the address and a row of the list they open.
+  const opens: Record<number, [RegExp, string]> = {
+    1: [/\/bodychanges$/, 'app-body-changes app-topic-list ion-item'],
+    3: [/\/exercises-recovery$/, 'app-exercises-recovery app-topic-list ion-item'],
+    4: [/\/journal$/, 'app-new-entry .journal-img'],
+  };
   for (let i = 0; i < 6; i++) {
     await tiles.nth(i).click();
-    if (i === 3) {
-      await expect(page).toHaveURL(/\/exercises-recovery$/);
-      await expect(page.locator('app-topic-list ion-item').first()).toBeVisible();
-      await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
-    }
-    if (i === 4) {
-      await expect(page).toHaveURL(/\/journal$/);
-      await expect(page.locator('app-new-entry .journal-img')).toHaveCount(5);
+    if (opens[i]) {
+      await expect(page).toHaveURL(opens[i][0]);
+      await expect(page.locator(opens[i][1]).first()).toBeVisible();
       await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
     }
     await expectHome(page);

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 
 import { Page } from '@playwright/test';
 
-import { LANGUAGES, openRoute, PHASES, ROUTES, settledUser, shownPage, text, USERS } from './routes';
+import {
+  LANGUAGES,
+  openRoute,
+  PHASES,
+  ROUTES,
+  settledUser,
+  shownPage,
+  text,
+  titleKeyIn,
+  USERS,
+} from './routes';
 import { expect, rawKeysOnScreen, seed, test } from './support';
 
 /** Pictures of the document and its open shadow roots that did not load: <img> and CSS backgrounds. */
@@ -65,7 +75,7 @@ for (const lang of LANGUAGES) {
         test.setTimeout(120_000);
         await seed(page, settledUser(lang, user, phase));
         for (const route of ROUTES) {
-          await openRoute(page, route, text(lang, route.titleKey));
+          await openRoute(page, route, text(lang, titleKeyIn(route, phase)));
           const screenIsSound = async (where: string) => {
             expect(await rawKeysOnScreen(page), where).toEqual([]);
             expect(await brokenPictures(page), where).toEqual([]);

@@ -10,6 +10,8 @@ export interface AppRoute {
   page: string;
   /** Translation key of the title in its header. */
   titleKey: string;
+  /** The header title in the recovery phase, where it differs. */
+  recoveryTitleKey?: string;
   /** Shown once the page has its content; the title alone for the empty tabs. */
   ready?: string;
 }
@@ -27,6 +29,14 @@ const topicList = (path: string, page: string): AppRoute => ({
   ready: 'app-topic-list ion-item',
 });
 
+const infoPage = (path: string, page: string, titleKey: string, recoveryTitleKey?: string): AppRoute => ({
+  path,
+  page,
+  titleKey: `BODY_CHANGES.${titleKey}`,
+  recoveryTitleKey: recoveryTitleKey && `BODY_CHANGES.${recoveryTitleKey}`,
+  ready: `${page} app-info-card`,
+});
+
 /** The three tabs, then every page of the root route table (its empty path is the tab frame). */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
@@ -37,6 +47,26 @@ export const ROUTES: readonly AppRoute[] = [
     titleKey: 'PROGRESS.title',
     ready: 'app-progress .no-activities',
   },
+  {
+    path: '/bodychanges',
+    page: 'app-body-changes',
+    titleKey: 'BODY_CHANGES.title',
+    ready: 'app-body-changes app-topic-list ion-item',
+  },
+  infoPage('/hormones', 'app-hormones', 'weekbed_hormones_title'),
+  infoPage('/uterus', 'app-uterus', 'weekbed_uterus_title'),
+  infoPage('/woundpains', 'app-wound-pains', 'weekbed_woundpains_title'),
+  infoPage('/scarpains', 'app-scar-pains', 'weekbed_scarpains_title', 'recovery_scarring_title'),
+  infoPage('/bladder', 'app-bladder', 'weekbed_bladder_title'),
+  infoPage('/intestine', 'app-intestine', 'weekbed_intestine_title'),
+  infoPage('/waterstorage', 'app-water-storage', 'weekbed_water_title'),
+  infoPage('/bodyweight', 'app-body-weight', 'weekbed_bodyweight_title'),
+  infoPage('/pelvicfloor_rec', 'app-pelvic-floor-recovery', 'recovery_pelvicfloor_title'),
+  infoPage('/bladder_rec', 'app-bladder-recovery', 'recovery_bladder_title'),
+  infoPage('/lowering_rec', 'app-lowering-recovery', 'recovery_lowering_title'),
+  infoPage('/stomach_rec', 'app-stomach-recovery', 'recovery_stomachmuscles_title'),
+  infoPage('/back_rec', 'app-back-recovery', 'recovery_back_title'),
+  infoPage('/joints_rec', 'app-joints-recovery', 'recovery_joints_title'),
   topicList('/exercises-weekbed', 'app-exercises-weekbed'),
   exercisePage('/exercises-weekbed-allfours', 'app-allfours-weekbed', 'EXERCISES.weekbed_allfours'),
   exercisePage('/exercises-weekbed-back', 'app-back-weekbed', 'EXERCISES.weekbed_back_title'),
@@ -96,6 +126,11 @@ export const USERS = [
   { name: 'physiotherapist', type: 2, birthType: 0 },
 ] as const;
 
+/** The header title of a route in the given phase. */
+export function titleKeyIn(route: AppRoute, phase: (typeof PHASES)[number]): string {
+  return phase.name === 'recovery' && route.recoveryTitleKey ? route.recoveryTitleKey : route.titleKey;
+}
+
 /** Birth this many days back: within the six weeks, and well past them. */
 export const PHASES = [
   { name: 'weekbed', daysAgo: 10 },
@@ -108,7 +143,7 @@ export const PHASES = [
  */
 export function settledUser(
   lang: Lang,
-  user: (typeof USERS)[number] = USERS[0],
+  user: { type: number; birthType: number } = USERS[0],
   phase: (typeof PHASES)[number] = PHASES[0],
   kv: KvValues = {},
 ): Seed {

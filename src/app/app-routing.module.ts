@@ -7,6 +7,78 @@ import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
+    path: 'bodychanges',
+    loadChildren: () => import('./bodychanges/body-changes.module').then((m) => m.BodyChangesPageModule),
+  },
+  {
+    path: 'hormones',
+    loadChildren: () => import('./bodychanges/hormones/hormones.module').then((m) => m.HormonesPageModule),
+  },
+  {
+    path: 'uterus',
+    loadChildren: () => import('./bodychanges/uterus/uterus.module').then((m) => m.UterusPageModule),
+  },
+  {
+    path: 'woundpains',
+    loadChildren: () =>
+      import('./bodychanges/woundpains/wound-pains.module').then((m) => m.WoundPainsPageModule),
+  },
+  {
+    path: 'scarpains',
+    loadChildren: () =>
+      import('./bodychanges/scarpains/scar-pains.module').then((m) => m.ScarPainsPageModule),
+  },
+  {
+    path: 'bladder',
+    loadChildren: () => import('./bodychanges/bladder/bladder.module').then((m) => m.BladderPageModule),
+  },
+  {
+    path: 'intestine',
+    loadChildren: () => import('./bodychanges/intestine/intestine.module').then((m) => m.IntestinePageModule),
+  },
+  {
+    path: 'waterstorage',
+    loadChildren: () =>
+      import('./bodychanges/waterstorage/water-storage.module').then((m) => m.WaterStoragePageModule),
+  },
+  {
+    path: 'bodyweight',
+    loadChildren: () =>
+      import('./bodychanges/bodyweight/body-weight.module').then((m) => m.BodyWeightPageModule),
+  },
+  {
+    path: 'pelvicfloor_rec',
+    loadChildren: () =>
+      import('./bodychanges/pelvicfloor/pelvic-floor-recovery.module').then(
+        (m) => m.PelvicFloorRecoveryPageModule,
+      ),
+  },
+  {
+    path: 'bladder_rec',
+    loadChildren: () =>
+      import('./bodychanges/bladder_rec/bladder-recovery.module').then((m) => m.BladderRecoveryPageModule),
+  },
+  {
+    path: 'lowering_rec',
+    loadChildren: () =>
+      import('./bodychanges/lowering_rec/lowering-recovery.module').then((m) => m.LoweringRecoveryPageModule),
+  },
+  {
+    path: 'stomach_rec',
+    loadChildren: () =>
+      import('./bodychanges/stomach_rec/stomach-recovery.module').then((m) => m.StomachRecoveryPageModule),
+  },
+  {
+    path: 'back_rec',
+    loadChildren: () =>
+      import('./bodychanges/back_rec/back-recovery.module').then((m) => m.BackRecoveryPageModule),
+  },
+  {
+    path: 'joints_rec',
+    loadChildren: () =>
+      import('./bodychanges/joints_rec/joints-recovery.module').then((m) => m.JointsRecoveryPageModule),
+  },
+  {
     path: 'exercises-weekbed',
     loadChildren: () =>
       import('./exercises/weekbed/exercises-weekbed/exercises-weekbed.module').then(

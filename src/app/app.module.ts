@@ -1,4 +1,3 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -26,9 +25,8 @@ import { provideIonicShell, ShellApp, ShellRouterOutlet } from './shared/ionic/s
     provideZonelessChangeDetection(),
     provideIonicShell(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
     provideTranslateService({
-      loader: provideTranslateLoader(() => LanguageLoader(inject(HttpClient))),
+      loader: provideTranslateLoader(LanguageLoader),
     }),
     // The first screen is drawn with its texts, never with raw keys.
     provideAppInitializer(() => inject(TranslateConfigService).startFirstLanguage()),

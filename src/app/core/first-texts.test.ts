@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { HttpClient } from '@angular/common/http';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from './constants';
-import { SafeHttpLoader } from './providers/language-loader';
+import { Fetch, SafeHttpLoader } from './providers/language-loader';
 import { languageFromTag } from './providers/translate-config.service';
 
 /** The start script of index.html, run against a given local storage, device language and fetch. */
@@ -62,12 +61,15 @@ describe('translation loader', () => {
     vi.restoreAllMocks();
   });
 
-  const http = (body: unknown) =>
-    ({ get: vi.fn(() => body) }) as unknown as HttpClient & { get: ReturnType<typeof vi.fn> };
+  /** A network that answers every file with this body, or with this status. */
+  const http = (body: unknown, status = 200) => {
+    const get = vi.fn<Fetch>(async () => ({ ok: status === 200, status, json: async () => body }));
+    return Object.assign(get, { get });
+  };
 
   it('takes the early copy of its language once, then asks the network', async () => {
     window.veloraFirstTexts = { code: 'en', texts: Promise.resolve({ TABS: { home: 'Home' } }) };
-    const client = http(of({ TABS: { home: 'Home, again' } }));
+    const client = http({ TABS: { home: 'Home, again' } });
     const loader = new SafeHttpLoader(client);
     expect(await firstValueFrom(loader.getTranslation('en'))).toEqual({ TABS: { home: 'Home' } });
     expect(client.get).not.toHaveBeenCalled();
@@ -76,7 +78,7 @@ describe('translation loader', () => {
 
   it('leaves the early copy of another language alone', async () => {
     window.veloraFirstTexts = { code: 'en', texts: Promise.resolve({ TABS: {} }) };
-    const client = http(of({ TABS: { home: 'Start' } }));
+    const client = http({ TABS: { home: 'Start' } });
     expect(await firstValueFrom(new SafeHttpLoader(client).getTranslation('de'))).toEqual({
       TABS: { home: 'Start' },
     });
@@ -85,7 +87,7 @@ describe('translation loader', () => {
 
   it('asks the network when the early fetch failed', async () => {
     window.veloraFirstTexts = { code: 'de', texts: Promise.resolve(null) };
-    const client = http(of({ TABS: { home: 'Start' } }));
+    const client = http({ TABS: { home: 'Start' } });
     expect(await firstValueFrom(new SafeHttpLoader(client).getTranslation('de'))).toEqual({
       TABS: { home: 'Start' },
     });
@@ -97,13 +99,13 @@ describe('translation loader', () => {
   ])('logs an early copy that is %s and yields no texts', async (_name, texts) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     window.veloraFirstTexts = { code: 'de', texts };
-    expect(await firstValueFrom(new SafeHttpLoader(http(of({}))).getTranslation('de'))).toEqual({});
+    expect(await firstValueFrom(new SafeHttpLoader(http({})).getTranslation('de'))).toEqual({});
     expect(error).toHaveBeenCalled();
   });
 
   it('logs a failed request and yields no texts', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const client = http(throwError(() => new Error('404')));
+    const client = http('Not found', 404);
     expect(await firstValueFrom(new SafeHttpLoader(client).getTranslation('de'))).toEqual({});
     expect(error).toHaveBeenCalled();
   });

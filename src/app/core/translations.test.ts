@@ -91,6 +91,8 @@ const SECTION_SIZES: Record<string, number> = {
   COMMON: 20,
   FIRSTTIME: 3,
   HOME: 6,
+  // The list's title, intros and row labels, the topic pages' titles, texts and two button labels.
+  BODY_CHANGES: 71,
   // Every key the two lists, the eleven exercise pages and the video page read, the two empty list
   // intros and `weekbed_allfours_title`, which no screen reads.
   EXERCISES: 264,

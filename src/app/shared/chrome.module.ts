@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, calendarOutline, remove } from 'ionicons/icons';
+import { addOutline, arrowBack, calendarOutline, removeOutline } from 'ionicons/icons';
 
 import { ChoiceGroupComponent } from './choice-group.component';
 import { DateFieldComponent } from './date-field.component';
@@ -26,7 +26,7 @@ const CHROME = [
 defineListElements();
 // The icon element is not on the first screen, which draws its few icons inline.
 defineIcon();
-addIcons({ arrowBack, calendarOutline, add, remove });
+addIcons({ arrowBack, calendarOutline, addOutline, removeOutline });
 
 /**
  * The page chrome of every screen behind the tabs. Ionic elements are plain web components

@@ -1,11 +1,12 @@
-import { Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { Component, inject, input, output, signal } from '@angular/core';
 
-import { CardBlock, isPresent } from '../core/classes/card-block';
+import { CardBlock, isPresent, RouteButton } from '../core/classes/card-block';
+import { Links } from '../core/providers/links';
 
-const SAFE_HREF = /^(https:|http:|mailto:|tel:)/i;
-
-/** A card with a title paragraph and a sequence of text, picture, list, slider and button blocks. */
+/**
+ * An information card: a title paragraph over its blocks. Links inside the texts and the outside
+ * link buttons open through the platform; route buttons ask the page to run their handler.
+ */
 @Component({
   selector: 'app-info-card',
   standalone: false,
@@ -13,54 +14,56 @@ const SAFE_HREF = /^(https:|http:|mailto:|tel:)/i;
   styleUrls: ['info-card.component.scss'],
 })
 export class InfoCardComponent {
-  @Input() titleKey?: string;
-  @Input() title?: string;
-  @Input() blocks: CardBlock[] = [];
+  readonly titleKey = input<string>();
+  /** A title the page has fetched itself, shown when there is no key. */
+  readonly title = input<string>();
+  readonly blocks = input<readonly CardBlock[]>([]);
+  /** The tighter card of the legal pages. */
+  readonly legal = input(false);
+  /** The title paragraph inside the card-title element. */
+  readonly titleElement = input(false);
 
-  readonly open = new Set<number>();
-  readonly slide = new Map<number, number>();
+  readonly toggleMore = output<void>();
+  readonly go = output<RouteButton>();
 
-  constructor(private navCtrl: NavController) {}
+  /** The slide in view, per slider block. */
+  readonly slide = signal<Partial<Record<number, number>>>({});
+
+  private readonly links = inject(Links);
+
+  readonly present = isPresent;
 
   shown(block: CardBlock): boolean {
-    if (!('optional' in block) || !block.optional) {
-      return true;
-    }
     switch (block.kind) {
       case 'text':
-        return isPresent(block.text);
+        return !block.optional || isPresent(block.key) || isPresent(block.text);
       case 'image':
-        return isPresent(block.src);
+        return !block.optional || isPresent(block.src);
       case 'list':
-        return block.items.some(isPresent);
-      case 'link':
-        return isPresent(block.route) || isPresent(block.href);
+        return !block.optional || (block.keys ?? block.items ?? []).some(isPresent);
       default:
         return true;
     }
   }
 
-  present = isPresent;
-
-  toggle(index: number): void {
-    if (this.open.has(index)) {
-      this.open.delete(index);
-    } else {
-      this.open.add(index);
-    }
-  }
-
   onSlide(index: number, el: HTMLElement): void {
-    this.slide.set(index, Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+    const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+    if (this.slide()[index] !== at) {
+      this.slide.update((s) => ({ ...s, [index]: at }));
+    }
   }
 
-  follow(block: Extract<CardBlock, { kind: 'link' }>): void {
-    if (block.route) {
-      this.navCtrl.navigateForward('/' + block.route);
-    } else if (block.href && SAFE_HREF.test(block.href)) {
-      window.open(block.href, '_blank', 'noopener');
-    } else if (block.href) {
-      console.error('link refused: not a web, mail or phone address');
+  /** Links inside rendered texts never navigate the app itself. */
+  onContentClick(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!anchor) {
+      return;
     }
+    event.preventDefault();
+    this.links.open(anchor.getAttribute('href'));
+  }
+
+  openLink(href: string): void {
+    this.links.open(href);
   }
 }

@@ -1,40 +1,74 @@
 import { Directive, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 
 import { TopicListItem } from '../core/classes/topic-list-item';
+import { EachShowing } from './page-entry';
 
 export interface TopicRow {
   key: string;
   navTo: string;
 }
 
-/** A topic list page: rows rebuilt from one translation request each time the page is about to show. */
+/**
+ * A topic list page: on every showing its rows are emptied and filled again from one translation
+ * request, and an intro chosen in code from one more. An answer that arrives after a later showing
+ * has begun is dropped, so every row shows once.
+ */
 @Directive()
 export abstract class TopicListPage implements OnInit {
   abstract readonly titleKey: string;
-  protected abstract readonly rows: readonly TopicRow[];
 
   readonly items = signal<TopicListItem[]>([]);
+  /** The intro a page chooses in code; pages with a fixed intro key bind that key instead. */
+  readonly introText = signal('');
 
   protected readonly translate = inject(TranslateService);
   protected readonly navCtrl = inject(NavController);
 
-  // The first build comes with the page itself, so its rows are there when the entry transition
-  // starts instead of one render later.
+  private showing = 0;
+  private readonly entry = new EachShowing(() => {
+    this.showing++;
+    this.items.set([]);
+    this.enter();
+  });
+
+  /** The entry step: reads what the page needs and asks for its intro and rows. */
+  protected abstract enter(): void;
+
   ngOnInit(): void {
-    this.buildItems();
+    this.entry.created();
   }
 
   ionViewWillEnter(): void {
-    this.buildItems();
+    this.entry.willEnter();
   }
 
-  private buildItems(): void {
-    const rows = this.rows;
-    this.translate.get(rows.map((r) => r.key)).subscribe((texts: Record<string, string>) => {
-      this.items.set(rows.map((r) => ({ title: texts[r.key], navTo: r.navTo })));
-    });
+  /** Looks the intro up and shows it when the answer comes. */
+  protected showIntro(key: string): void {
+    const showing = this.showing;
+    this.translate
+      .get(key)
+      .pipe(take(1))
+      .subscribe((text: string) => {
+        if (showing === this.showing) {
+          this.introText.set(text);
+        }
+      });
+  }
+
+  /** Looks all labels up in one request and shows the rows, in their order, when it answers. */
+  protected showRows(rows: readonly TopicRow[]): void {
+    const showing = this.showing;
+    this.translate
+      .get(rows.map((r) => r.key))
+      .pipe(take(1))
+      .subscribe((texts: Record<string, string>) => {
+        if (showing === this.showing) {
+          this.items.set(rows.map((r) => ({ title: texts[r.key], navTo: r.navTo })));
+        }
+      });
   }
 
   itemSelected(item: TopicListItem): void {

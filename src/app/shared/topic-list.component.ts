@@ -1,5 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 
+import { CardBlock } from '../core/classes/card-block';
 import { TopicListItem } from '../core/classes/topic-list-item';
 
 /** Topic list page body: sub-page header, intro card, one row per topic. */
@@ -7,11 +8,11 @@ import { TopicListItem } from '../core/classes/topic-list-item';
   selector: 'app-topic-list',
   standalone: false,
   template: `
-    <app-sub-header [titleKey]="titleKey"></app-sub-header>
+    <app-sub-header [titleKey]="titleKey()"></app-sub-header>
     <ion-content>
-      <app-info-card [titleKey]="titleKey" [blocks]="[{ kind: 'text', text: intro }]"></app-info-card>
+      <app-info-card [titleKey]="titleKey()" [blocks]="introBlocks()"></app-info-card>
       <ion-list>
-        @for (item of items; track $index) {
+        @for (item of items(); track $index) {
           <ion-item button="true" detail="true" (click)="selected.emit(item)">
             <ion-label class="topic ion-text-wrap">{{ item.title }}</ion-label>
           </ion-item>
@@ -28,8 +29,11 @@ import { TopicListItem } from '../core/classes/topic-list-item';
   ],
 })
 export class TopicListComponent {
-  @Input({ required: true }) titleKey!: string;
-  @Input() intro = '';
-  @Input() items: TopicListItem[] = [];
-  @Output() selected = new EventEmitter<TopicListItem>();
+  readonly titleKey = input.required<string>();
+  readonly intro = input('');
+  readonly items = input<readonly TopicListItem[]>([]);
+  readonly selected = output<TopicListItem>();
+
+  // An intro not (yet) there leaves the card with its title alone.
+  readonly introBlocks = computed<CardBlock[]>(() => [{ kind: 'text', text: this.intro(), optional: true }]);
 }

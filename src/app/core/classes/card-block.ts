@@ -1,11 +1,104 @@
-/** One block of an information card. Optional blocks show only when their value is present. */
+/**
+ * What an information page tests: the user kind, the kind of birth, the phase, the language code
+ * and the read-more state. Each is unset until the page has read it; stored values are compared
+ * strictly, so a kind stored as text matches no kind.
+ */
+export interface PageInputs {
+  userType?: unknown;
+  birth?: unknown;
+  inFirst6Weeks?: unknown;
+  currentLanguage?: unknown;
+  more?: unknown;
+}
+
+/** The conditions a card, a group, a block or a header title may carry. */
+export type Condition =
+  | 'mother'
+  | 'partner'
+  | 'physiotherapist'
+  | 'notMother'
+  | 'motherOrPhysiotherapist'
+  | 'vaginal'
+  | 'caesarean'
+  | 'weekbed'
+  | 'recovery'
+  | 'german'
+  | 'english'
+  | 'open'
+  | 'closed';
+
+/** A picture with a German-labelled file (name.png) and an English-labelled one (name_en.png). */
+export interface LanguagePicture {
+  languagePicture: string;
+}
+
+export type Slide = string | LanguagePicture;
+
+/** A round button that calls the page's handler of that name, which navigates forward. */
+export interface RouteButton {
+  labelKey: string;
+  handler: string;
+}
+
+interface Conditional {
+  when?: Condition;
+}
+
+/** A block as a page declares it; groups hold blocks under one further condition. */
+export type InfoBlock =
+  | ({ kind: 'text'; key: string } & Conditional)
+  | ({ kind: 'heading'; key: string } & Conditional)
+  | ({ kind: 'rule' } & Conditional)
+  | ({ kind: 'picture'; src: string } & Conditional)
+  | ({ kind: 'languagePicture'; name: string } & Conditional)
+  | ({ kind: 'birthPicture'; vaginal: string; caesarean: string } & Conditional)
+  | ({ kind: 'bullets'; keys: string[] } & Conditional)
+  | ({ kind: 'slider'; slides: Slide[]; height?: number; spaceBelow?: number } & Conditional)
+  | ({ kind: 'readMore'; labelKey: string; textKey: string } & Conditional)
+  | ({ kind: 'buttons'; buttons: RouteButton[] } & Conditional)
+  | ({ kind: 'outsideLink'; labelKey: string; href: string } & Conditional)
+  | { kind: 'group'; when: Condition; blocks: InfoBlock[] };
+
+export interface InfoCardContent {
+  titleKey: string;
+  when?: Condition;
+  /** The title paragraph inside the screen framework's card-title element (legal pages). */
+  titleElement?: boolean;
+  blocks: InfoBlock[];
+}
+
+/** A header title is one key, or one of two keys under opposite conditions. */
+export type HeaderTitle = string | { when: Condition; key: string; otherwise: string };
+
+export interface InfoPageContent {
+  title: HeaderTitle;
+  cards: InfoCardContent[];
+  /** The tighter layout of the legal pages. */
+  legal?: boolean;
+}
+
+/**
+ * One block of an information card as it is drawn. Keys are looked up when shown, so they follow a
+ * change of language; `text`, `items` and the like are texts a page has fetched itself. Optional
+ * blocks show only when their value is present.
+ */
 export type CardBlock =
-  | { kind: 'text'; text: string | null | undefined; optional?: boolean }
+  | { kind: 'text'; key?: string; text?: string | null; optional?: boolean }
+  | { kind: 'heading'; key: string }
+  | { kind: 'rule' }
   | { kind: 'image'; src: string | null | undefined; alt?: string; optional?: boolean }
-  | { kind: 'list'; items: (string | null | undefined)[]; optional?: boolean }
-  | { kind: 'slider'; images: string[]; alt?: string }
-  | { kind: 'readMore'; label: string; text: string }
-  | { kind: 'link'; labelKey: string; route?: string; href?: string; optional?: boolean };
+  | { kind: 'list'; keys?: string[]; items?: (string | null | undefined)[]; optional?: boolean }
+  | { kind: 'slider'; images: (string | null)[]; alt?: string; height?: number; spaceBelow?: number }
+  | { kind: 'readMore'; labelKey: string; textKey: string; open: boolean }
+  | { kind: 'buttons'; buttons: RouteButton[] }
+  | { kind: 'link'; labelKey: string; href: string };
+
+/** A card as it is drawn: its title and the blocks whose conditions hold. */
+export interface ShownCard {
+  titleKey: string;
+  titleElement?: boolean;
+  blocks: CardBlock[];
+}
 
 /** Missing, null and the empty text count as absent. */
 export function isPresent(value: unknown): boolean {

@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, from, map, Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, switchMap } from 'rxjs';
 
 import { isLanguageCode, LanguageCode } from '../constants';
 import { takeFirstTexts } from '../first-texts';
@@ -8,12 +7,15 @@ import { takeFirstTexts } from '../first-texts';
 export const I18N_PREFIX = 'assets/i18n/';
 export const I18N_SUFFIX = '.json';
 
+export type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
+
 /**
  * Fetches assets/i18n/<code>.json, taking the start script's early copy when it has one.
- * A missing or broken file is logged and yields no texts.
+ * A missing or broken file is logged and yields no texts. Plain fetch: the first screen needs
+ * no HTTP client for its one request.
  */
 export class SafeHttpLoader implements TranslateLoader {
-  constructor(private http: HttpClient) {}
+  constructor(private fetchFile: Fetch = (url) => fetch(url)) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!isLanguageCode(lang)) {
@@ -39,10 +41,16 @@ export class SafeHttpLoader implements TranslateLoader {
   }
 
   private request(lang: LanguageCode): Observable<unknown> {
-    return this.http.get<unknown>(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`);
+    return defer(async () => {
+      const response = await this.fetchFile(`${I18N_PREFIX}${lang}${I18N_SUFFIX}`);
+      if (!response.ok) {
+        throw new Error(`HTTP ${response.status}`);
+      }
+      return response.json();
+    });
   }
 }
 
-export function LanguageLoader(http: HttpClient): TranslateLoader {
-  return new SafeHttpLoader(http);
+export function LanguageLoader(): TranslateLoader {
+  return new SafeHttpLoader();
 }

@@ -11,5 +11,8 @@ import { RECOVERY_LIST } from '../../shared/exercise-tables';
 export class ExercisesRecoveryPage extends TopicListPage {
   readonly titleKey = 'EXERCISES.title';
   readonly introKey = 'EXERCISES.intro_recovery';
-  protected readonly rows = RECOVERY_LIST;
+
+  protected enter(): void {
+    this.showRows(RECOVERY_LIST);
+  }
 }

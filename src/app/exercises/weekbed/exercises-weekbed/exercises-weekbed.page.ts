@@ -11,5 +11,8 @@ import { WEEKBED_LIST } from '../../shared/exercise-tables';
 export class ExercisesWeekbedPage extends TopicListPage {
   readonly titleKey = 'EXERCISES.title';
   readonly introKey = 'EXERCISES.intro_weekbed';
-  protected readonly rows = WEEKBED_LIST;
+
+  protected enter(): void {
+    this.showRows(WEEKBED_LIST);
+  }
 }

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { BladderPage } from './bladder.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(BladderPage)],
+  declarations: [BladderPage],
+})
+export class BladderPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { BodyWeightPage } from './body-weight.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(BodyWeightPage)],
+  declarations: [BodyWeightPage],
+})
+export class BodyWeightPageModule {}

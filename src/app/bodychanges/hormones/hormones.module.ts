@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { HormonesPage } from './hormones.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(HormonesPage)],
+  declarations: [HormonesPage],
+})
+export class HormonesPageModule {}

@@ -1,0 +1,21 @@
+import { Component, inject, signal } from '@angular/core';
+
+import { UserData } from '../../core/providers/user-data';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { HORMONES } from '../body-changes-content';
+
+@Component({
+  selector: 'app-hormones',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class HormonesPage extends InfoPage {
+  private readonly userData = inject(UserData);
+  override readonly userType = signal<unknown>(undefined);
+  protected readonly content = HORMONES;
+
+  // The user kind is read again each time the page is about to be entered.
+  protected override onEntry(): void {
+    this.userType.set(this.userData.getUserType());
+  }
+}

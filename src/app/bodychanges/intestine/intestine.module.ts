@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { IntestinePage } from './intestine.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(IntestinePage)],
+  declarations: [IntestinePage],
+})
+export class IntestinePageModule {}

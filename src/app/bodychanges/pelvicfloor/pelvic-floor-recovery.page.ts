@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { PELVIC_FLOOR_RECOVERY } from '../body-changes-content';
+
+@Component({
+  selector: 'app-pelvic-floor-recovery',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class PelvicFloorRecoveryPage extends InfoPage {
+  private readonly navCtrl = inject(NavController);
+  override readonly userType = userTypeOnCreation();
+  override readonly birthType = birthTypeOnCreation();
+  protected readonly content = PELVIC_FLOOR_RECOVERY;
+
+  goToBladder(): void {
+    this.navCtrl.navigateForward('/bladder_rec');
+  }
+
+  goToIntestine(): void {
+    this.navCtrl.navigateForward('/intestine');
+  }
+}

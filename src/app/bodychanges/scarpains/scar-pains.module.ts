@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { ScarPainsPage } from './scar-pains.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(ScarPainsPage)],
+  declarations: [ScarPainsPage],
+})
+export class ScarPainsPageModule {}

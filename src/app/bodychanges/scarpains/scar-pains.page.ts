@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { birthTypeOnCreation, phaseOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { SCAR_PAINS } from '../body-changes-content';
+
+@Component({
+  selector: 'app-scar-pains',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class ScarPainsPage extends InfoPage {
+  override readonly userType = userTypeOnCreation();
+  override readonly inFirst6Weeks = phaseOnCreation();
+  override readonly birthType = birthTypeOnCreation();
+  protected readonly content = SCAR_PAINS;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { UterusPage } from './uterus.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(UterusPage)],
+  declarations: [UterusPage],
+})
+export class UterusPageModule {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { WOUND_PAINS } from '../body-changes-content';
+
+@Component({
+  selector: 'app-wound-pains',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class WoundPainsPage extends InfoPage {
+  protected readonly content = WOUND_PAINS;
+}
