@@ -492,6 +492,7 @@ async function walkEverything(page: Page): Promise<void> {
   const opens: Record<number, [RegExp, string]> = {
     1: [/\/bodychanges$/, 'app-body-changes app-topic-list ion-item'],
     3: [/\/exercises-recovery$/, 'app-exercises-recovery app-topic-list ion-item'],
+    4: [/\/journal$/, 'app-new-entry .journal-img'],
   };
   for (let i = 0; i < 6; i++) {
     await tiles.nth(i).click();

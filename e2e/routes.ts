@@ -46,7 +46,12 @@ export const ROUTES: readonly AppRoute[] = [
     titleKey: 'TRAININGPLAN.title',
     ready: 'app-training-plan app-info-card',
   },
-  { path: '/tabs/progress', page: 'app-progress', titleKey: 'PROGRESS.title' },
+  {
+    path: '/tabs/progress',
+    page: 'app-progress',
+    titleKey: 'PROGRESS.title',
+    ready: 'app-progress .no-activities',
+  },
   {
     path: '/bodychanges',
     page: 'app-body-changes',
@@ -85,6 +90,12 @@ export const ROUTES: readonly AppRoute[] = [
   exercisePage('/exercises-recovery-pelvic', 'app-pelvic-recovery', 'EXERCISES.recovery_pelvic_title'),
   exercisePage('/exercises-recovery-stand', 'app-stand-recovery', 'EXERCISES.recovery_stand_title'),
   exercisePage('/exercises-healthpromo', 'app-health-promo', 'EXERCISES.healthpromo'),
+  {
+    path: '/journal',
+    page: 'app-new-entry',
+    titleKey: 'JOURNAL.new_entry',
+    ready: 'app-new-entry .journal-img',
+  },
   { path: '/settings', page: 'app-settings', titleKey: 'TABS.settings', ready: 'app-settings ion-radio' },
 ];
 

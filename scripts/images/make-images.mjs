@@ -122,9 +122,10 @@ function save(rel, svg, w, h) {
 const f = (n) => String(Math.round(n * 10) / 10);
 
 // Drawing scale of the group being built: figures are laid out at one size and enlarged per picture,
-// while strokes keep their on-screen width.
+// while strokes keep their on-screen width. STROKE thickens every line of a picture shown small.
 let K = 1;
-const sw = (w) => f(w / K);
+let STROKE = 1;
+const sw = (w) => f((w * STROKE) / K);
 const pt = (p) => `${f(p[0])} ${f(p[1])}`;
 
 function svgDoc(w, h, body, bg = null) {
@@ -1277,6 +1278,101 @@ function background() {
   );
 }
 
+// ---------------------------------------------------------------- journal tiles and progress views
+
+// The basic position of each exercise kind, cropped close and drawn with bolder lines, since a
+// journal tile shows it at a third of the screen's width.
+function journalTiles() {
+  STROKE = 1.8;
+  // Each picture keeps the tiles' 2:1 shape around its own figure.
+  const crop = (svg, x, y, w) => svg.replace('viewBox="0 0 640 400"', `viewBox="${x} ${y} ${w} ${w / 2}"`);
+  const pelvicFloorView = () =>
+    svgDoc(
+      640,
+      400,
+      line(
+        [
+          [178, 236],
+          [150, 262],
+          [170, 400],
+        ],
+        C.prop,
+        18,
+      ) +
+        line(
+          [
+            [462, 236],
+            [490, 262],
+            [470, 400],
+          ],
+          C.prop,
+          18,
+        ) +
+        pelvis({ width: 10 }) +
+        pelvicFloor(0.95),
+      C.white,
+    );
+  const tiles = {
+    'pelvic.png': crop(pelvicFloorView(), 60, 50, 520),
+    'all_fours.png': crop(
+      scene(1.45, 270, () => [figure(allFours())]),
+      84,
+      130,
+      440,
+    ),
+    'back.png': crop(
+      scene(1.4, 270, () => [figure(supine())]),
+      30,
+      120,
+      460,
+    ),
+    'side.png': crop(
+      scene(1.4, 270, () => [
+        figure(
+          sideLying([
+            { mid: [330, FLOOR - 7], end: [388, FLOOR - 7], tip: [408, FLOOR - 5], back: true },
+            { end: [432, 298], straight: true, tip: [440, 278] },
+          ]),
+        ),
+      ]),
+      50,
+      90,
+      530,
+    ),
+    'stomach.png': crop(
+      scene(1.4, 262, () => [figure(prone())]),
+      20,
+      70,
+      560,
+    ),
+  };
+  STROKE = 1;
+  return tiles;
+}
+
+// The three views of the progress tab: a white mark on a green disc.
+const AVATAR = (body) =>
+  svgDoc(
+    136,
+    136,
+    `<circle cx="68" cy="68" r="66" fill="${C.green}"/>` +
+      `<g fill="none" stroke="${C.white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+
+const avatars = {
+  // minutes: a stopwatch
+  'stopwatch.png': AVATAR(
+    '<circle cx="68" cy="76" r="34"/><path d="M58 30 H78 M68 30 V42 M68 76 L84 60 M96 46 L102 40"/>',
+  ),
+  // count: bars of a chart on its axis
+  'all.png': AVATAR('<path d="M34 100 H102"/><path d="M46 100 V70 M68 100 V40 M90 100 V58"/>'),
+  // journal: a notebook with its rings and lines
+  'journal.png': AVATAR(
+    '<rect x="40" y="30" width="58" height="76" rx="8"/>' +
+      '<path d="M32 46 H46 M32 68 H46 M32 90 H46 M60 52 H84 M60 68 H84 M60 84 H76"/>',
+  ),
+};
+
 // ---------------------------------------------------------------- main
 
 function main() {
@@ -1317,6 +1413,11 @@ function main() {
       save(`assets/imgs/dailylife/${name}`, svg, 640, 400);
     }
     savePngFlat('assets/imgs/body-changes/pregnancy.png', pregnancy(), 640, 400);
+    for (const [name, svg] of Object.entries(journalTiles())) {
+      savePngFlat(`assets/imgs/journal/${name}`, svg, 320, 160, 32);
+    }
+    for (const [name, svg] of Object.entries(avatars))
+      savePngAlpha(`assets/imgs/avatars/${name}`, svg, 136, 136);
   } finally {
     rmSync(TMP, { recursive: true, force: true });
   }

@@ -159,6 +159,10 @@ export const routes: Routes = [
       import('./exercises/healthpromo/health-promo.module').then((m) => m.HealthPromoPageModule),
   },
   {
+    path: 'journal',
+    loadChildren: () => import('./journal/new-entry.module').then((m) => m.NewEntryPageModule),
+  },
+  {
     path: 'settings',
     loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsTabPageModule),
   },

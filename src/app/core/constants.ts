@@ -22,6 +22,9 @@ export const StorageKeys = {
 
 export const ACTIVITY_HISTORY_CAP = 250;
 
+/** How a journal entry's date is stored: local wall-clock time, 24 h, no seconds, no zone. */
+export const ACTIVITY_DATE_FORMAT = 'DD.MM.YYYY HH:mm';
+
 export const LANGUAGE_CODES = ['de', 'en'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'de';
