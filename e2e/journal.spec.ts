@@ -194,6 +194,8 @@ test.describe('journal and progress', () => {
       );
       await expect(rows).toHaveCount(1);
       expect((await storedEntries(page)).map((e) => e.id)).toEqual(['old-long-ago']);
+      // The answered question may still be fading out; the next one must be the only one.
+      await expect(question).toHaveCount(0);
 
       await rows
         .first()
