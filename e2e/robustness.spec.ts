@@ -490,9 +490,11 @@ async function walkEverything(page: Page): Promise<void> {
   const tiles = page.locator('app-home .tile');
   // The tiles whose pages exist, with the address and a row of the list they open.
   const opens: Record<number, [RegExp, string]> = {
+    0: [/\/anatomy$/, 'app-anatomy app-topic-list ion-item'],
     1: [/\/bodychanges$/, 'app-body-changes app-topic-list ion-item'],
     3: [/\/exercises-recovery$/, 'app-exercises-recovery app-topic-list ion-item'],
     4: [/\/journal$/, 'app-new-entry .journal-img'],
+    5: [/\/courses$/, 'app-courses app-topic-list ion-item'],
   };
   for (let i = 0; i < 6; i++) {
     await tiles.nth(i).click();

@@ -37,6 +37,19 @@ const infoPage = (path: string, page: string, titleKey: string, recoveryTitleKey
   ready: `${page} app-info-card`,
 });
 
+const labelList = (path: string, page: string, section: string): AppRoute => ({
+  path,
+  page,
+  titleKey: `${section}.title`,
+  ready: `${page} app-topic-list ion-item`,
+});
+const infoRoute = (path: string, host: string, titleKey: string): AppRoute => ({
+  path,
+  page: host,
+  titleKey,
+  ready: `${host} app-info-card`,
+});
+
 /** The three tabs, then every page of the root route table (its empty path is the tab frame). */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
@@ -52,6 +65,14 @@ export const ROUTES: readonly AppRoute[] = [
     titleKey: 'PROGRESS.title',
     ready: 'app-progress .no-activities',
   },
+  labelList('/courses', 'app-courses', 'COURSES'),
+  infoRoute('/weekbed', 'app-weekbed', 'COURSES.childbed_title'),
+  infoRoute('/recovery', 'app-recovery', 'COURSES.recovery_title'),
+  labelList('/anatomy', 'app-anatomy', 'ANATOMY'),
+  infoRoute('/pelvicfloor', 'app-pelvic-floor', 'ANATOMY.pelvic_floor'),
+  infoRoute('/pelvicorgans', 'app-pelvic-organs', 'ANATOMY.pelvic_organs'),
+  infoRoute('/stomachmuscles', 'app-stomach-muscles', 'ANATOMY.stomach_muscles'),
+  infoRoute('/diaphragm', 'app-diaphragm', 'ANATOMY.diaphragm'),
   {
     path: '/bodychanges',
     page: 'app-body-changes',
@@ -96,7 +117,11 @@ export const ROUTES: readonly AppRoute[] = [
     titleKey: 'JOURNAL.new_entry',
     ready: 'app-new-entry .journal-img',
   },
+  infoRoute('/legal', 'app-legal', 'LEGAL.title'),
   { path: '/settings', page: 'app-settings', titleKey: 'TABS.settings', ready: 'app-settings ion-radio' },
+  infoRoute('/dataprotection', 'app-dataprotection', 'DATAPROTECTION.title'),
+  infoRoute('/impressum', 'app-impressum', 'IMPRESSUM.title'),
+  infoRoute('/disclaimer', 'app-disclaimer', 'DISCLAIMER.title'),
 ];
 
 export function route(path: string): AppRoute {
@@ -114,10 +139,16 @@ const FILES = Object.fromEntries(
   LANGUAGES.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]),
 ) as Record<Lang, Record<string, Record<string, string>>>;
 
-/** The text of a SECTION.key in a language's translation file. */
+/** The legal notes stand in the English file only; in German their page shows the keys. */
+export const englishOnly = (lang: Lang, key: string) => lang === 'de' && key.startsWith('LEGAL.');
+
+/** The text of a SECTION.key in a language's translation file, as the app shows it. */
 export function text(lang: Lang, key: string): string {
   const [section, name] = key.split('.');
   const value = FILES[lang][section]?.[name];
+  if (value === undefined && englishOnly(lang, key)) {
+    return key;
+  }
   if (typeof value !== 'string') {
     throw new Error(`${key} is not in ${lang}.json`);
   }

@@ -19,7 +19,7 @@ const FILES: Record<Lang, Item[]> = {
 const LANGS: Lang[] = ['de', 'en'];
 
 /** Information pages that come later; each name leaves this list when its page is routed. */
-const STILL_TO_COME = ['anatomy', 'sports', 'recovery'];
+const STILL_TO_COME = ['sports'];
 
 const P = (path: string) => `assets/imgs/${path}`;
 const PELVIC = 'pelvic';
