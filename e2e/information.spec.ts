@@ -121,7 +121,8 @@ test.describe('anatomy', () => {
     const r = route('/pelvicfloor');
     await openRoute(page, r, text('en', r.titleKey));
     const shown = shownPage(page, r);
-    const slider = shown.locator('.slider');
+    // The scrolling track of the app's one slider holds the slides at their fixed height.
+    const slider = shown.locator('.slider .track');
     await expect(slider).toHaveCSS('height', '300px');
     await expect(shown.locator('.dot')).toHaveCount(5);
     await expect(shown.locator('.dot').first()).toHaveClass(/active/);
