@@ -182,7 +182,8 @@ test.describe('courses', () => {
       await weekbed.locator('ion-back-button').click();
       await list.locator('ion-item').nth(1).click();
       const recovery = shownPage(page, route('/recovery'));
-      const popup = page.waitForEvent('popup');
+      // A window opened without an opener is announced to the context, not to its page.
+      const popup = page.context().waitForEvent('page');
       await recovery.getByRole('button', { name: text(lang, 'COURSES.recovery_course') }).click();
       await (await popup).close();
       expect(opened).toEqual([COURSE_URL]);
@@ -242,8 +243,11 @@ test.describe('legal pages', () => {
         await shown.locator('img.quillogo').evaluate((i) => i.getBoundingClientRect().width),
       ).toBeLessThanOrEqual(30);
       await expect(shown).not.toContainText('{{');
-      const popup = page.waitForEvent('popup');
-      for (let i = 0; i < 3; i++) {
+      // A window opened without an opener is announced to the context, not to its page.
+      const popup = page.context().waitForEvent('page');
+      // The web link first: once headless Chromium has been handed a phone or mail address, the
+      // page gets no further clicks.
+      for (const i of [2, 0, 1]) {
         await links.nth(i).click();
         await expect(page).toHaveURL(/\/impressum$/);
       }
