@@ -91,6 +91,9 @@ const SECTION_SIZES: Record<string, number> = {
   COMMON: 20,
   FIRSTTIME: 3,
   HOME: 6,
+  // The list's title, five intros and ten labels (also the topic pages' titles), and the topic texts:
+  // eight each for six topics, four each for posture, clothing and the toilet, two for sitting.
+  DAILY_LIFE: 78,
   // The list's title, intros and row labels, the topic pages' titles, texts and two button labels.
   BODY_CHANGES: 71,
   // Every key the two lists, the eleven exercise pages and the video page read, the two empty list
