@@ -489,6 +489,7 @@ async function walkEverything(page: Page): Promise<void> {
   // The tiles whose pages exist, with the address and a row of the list they open.
   const opens: Record<number, [RegExp, string]> = {
     1: [/\/bodychanges$/, 'app-body-changes app-topic-list ion-item'],
+    2: [/\/dailylife$/, 'app-daily-life app-topic-list ion-item'],
     3: [/\/exercises-recovery$/, 'app-exercises-recovery app-topic-list ion-item'],
   };
   for (let i = 0; i < 6; i++) {

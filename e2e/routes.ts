@@ -37,6 +37,13 @@ const infoPage = (path: string, page: string, titleKey: string, recoveryTitleKey
   ready: `${page} app-info-card`,
 });
 
+const dailyLifePage = (route: string, page: string): AppRoute => ({
+  path: `/${route}`,
+  page,
+  titleKey: `DAILY_LIFE.${route}`,
+  ready: `${page} app-info-card`,
+});
+
 /** The three tabs, then every page of the root route table (its empty path is the tab frame). */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
@@ -62,6 +69,22 @@ export const ROUTES: readonly AppRoute[] = [
   infoPage('/stomach_rec', 'app-stomach-recovery', 'recovery_stomachmuscles_title'),
   infoPage('/back_rec', 'app-back-recovery', 'recovery_back_title'),
   infoPage('/joints_rec', 'app-joints-recovery', 'recovery_joints_title'),
+  {
+    path: '/dailylife',
+    page: 'app-daily-life',
+    titleKey: 'DAILY_LIFE.title',
+    ready: 'app-daily-life app-topic-list ion-item',
+  },
+  dailyLifePage('posture', 'app-posture'),
+  dailyLifePage('breastfeeding', 'app-breastfeeding'),
+  dailyLifePage('coughingsneezing', 'app-coughing-sneezing'),
+  dailyLifePage('gettingup', 'app-getting-up'),
+  dailyLifePage('gettingdressed', 'app-getting-dressed'),
+  dailyLifePage('sitting', 'app-sitting'),
+  dailyLifePage('toilet', 'app-toilet'),
+  dailyLifePage('carrying', 'app-carrying'),
+  dailyLifePage('sexuality', 'app-sexuality'),
+  dailyLifePage('sports', 'app-sports'),
   topicList('/exercises-weekbed', 'app-exercises-weekbed'),
   exercisePage('/exercises-weekbed-allfours', 'app-allfours-weekbed', 'EXERCISES.weekbed_allfours'),
   exercisePage('/exercises-weekbed-back', 'app-back-weekbed', 'EXERCISES.weekbed_back_title'),
