@@ -216,7 +216,8 @@ const DAILY_LIST_READY = `() => { const rows = document.querySelectorAll('app-da
 // The lifting page: its text and the first picture of its slider, drawn.
 const DAILY_PAGE_READY = `() => { const text = document.querySelector('app-carrying app-info-card p.card-text');
   const img = document.querySelector('app-carrying app-info-card .slider img');
-  return text && img && img.complete && img.naturalWidth > 0 && (${SHOWN})(text) && (${SHOWN})(img) && text; }`;
+  return text && img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0 &&
+    (${SHOWN})(text) && text; }`;
 
 /** Tap on a body-changes row → its information page; nothing for a build without those pages. */
 function infoNavigation(browser, origin) {

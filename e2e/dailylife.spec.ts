@@ -174,16 +174,19 @@ test.describe('picture sliders', () => {
     ['toilet', 2],
   ];
 
-  /** The slide whose picture fills the slider, by its pager dot and by where the picture lies. */
-  async function expectSlide(slider: Locator, index: number, count: number): Promise<void> {
-    const dots = slider.locator('xpath=following-sibling::div[contains(@class, "dots")][1]').locator('.dot');
+  /**
+   * The slide in view: its pager dot is the active one, and its picture, with 30 px below it, lies
+   * at the slider's left edge.
+   */
+  async function expectSlide(card: Locator, route: string, index: number, count: number): Promise<void> {
+    const dots = card.locator('.dots .dot');
     await expect(dots).toHaveCount(count);
     await expect(dots.nth(index)).toHaveClass(/active/);
-    const box = (await slider.boundingBox())!;
+    const slider = card.locator('.slider');
+    const picture = slider.locator(`img[src="${PICTURES}${route}_${index + 1}.png"]`);
+    await expect(picture).toHaveCSS('margin-bottom', '30px');
     await expect
-      .poll(async () =>
-        Math.round(((await slider.locator('img').nth(index).boundingBox())?.x ?? NaN) - box.x),
-      )
+      .poll(async () => Math.round((await picture.boundingBox())!.x - (await slider.boundingBox())!.x))
       .toBe(0);
   }
 
@@ -212,28 +215,25 @@ test.describe('picture sliders', () => {
     }) => {
       await seed(page, settledUser('en'));
       await page.goto(`/${route}`);
-      const slider = shown(page).locator('app-info-card .slider');
-      await expect(slider.locator('img')).toHaveCount(count);
-      for (let i = 0; i < count; i++) {
-        await expect(slider.locator('img').nth(i)).toHaveAttribute('src', `${PICTURES}${route}_${i + 1}.png`);
-        await expect(slider.locator('img').nth(i)).toHaveCSS('margin-bottom', '30px');
-      }
-      await expectSlide(slider, 0, count);
+      const card = shown(page).locator('app-info-card');
+      const slider = card.locator('.slider');
+      await expectSlide(card, route, 0, count);
 
-      await slider.focus();
+      // The keyboard pages the slider once it has the focus.
+      await slider.locator('xpath=descendant-or-self::*[@tabindex="0"]').first().focus();
       for (let i = 1; i < count; i++) {
         await page.keyboard.press('ArrowRight');
-        await expectSlide(slider, i, count);
+        await expectSlide(card, route, i, count);
       }
       for (let i = count - 2; i >= 0; i--) {
         await page.keyboard.press('ArrowLeft');
-        await expectSlide(slider, i, count);
+        await expectSlide(card, route, i, count);
       }
 
       await swipe(page, slider, 'next');
-      await expectSlide(slider, 1, count);
+      await expectSlide(card, route, 1, count);
       await swipe(page, slider, 'previous');
-      await expectSlide(slider, 0, count);
+      await expectSlide(card, route, 0, count);
     });
   }
 });
