@@ -49,9 +49,18 @@ async function serve(dir, port) {
   return startServer(port, dir);
 }
 
-/** Seeds the key-value store from a non-app file of the origin, so the app itself starts cold. */
-async function seedReturningUser(page, origin) {
+/**
+ * Seeds the key-value store from a non-app file of the origin, so the app itself starts cold;
+ * with `history`, the journal's entries too.
+ */
+async function seedReturningUser(page, origin, history) {
   await page.goto(`${origin}/assets/icon/favicon.png`);
+  if (history) {
+    await page.evaluate(
+      (text) => localStorage.setItem('velora_activity_history', text),
+      JSON.stringify(history),
+    );
+  }
   await page.evaluate(async () => {
     await new Promise((done, fail) => {
       const open = indexedDB.open('__REDOZUZADER_VELORA');
@@ -260,6 +269,75 @@ async function rowToPage(browser, listUrl, listReady, list, rowIndex, pageReady)
   return info;
 }
 
+/** A full journal: 250 entries over the last four weeks, every kind, 1 to 90 minutes. */
+function fullHistory() {
+  const pad = (n) => String(n).padStart(2, '0');
+  const now = Date.now();
+  return Array.from({ length: 250 }, (_, i) => {
+    const d = new Date(now - i * 2.6 * 3_600_000);
+    const date = `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    return { id: `bench-${i}`, date, activity: i % 5, durationInMinutes: 1 + (i % 90) };
+  });
+}
+
+/** Milliseconds from a click to the first frame in which the ready check holds. */
+async function tapUntil(page, tapSelector, readySource) {
+  return page.evaluate(
+    ({ tapSelector, readySource }) =>
+      new Promise((done) => {
+        const ready = new Function(`return (${readySource})();`);
+        const t0 = performance.now();
+        document.querySelector(tapSelector).click();
+        const check = () => (ready() ? done(performance.now() - t0) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      }),
+    { tapSelector, readySource },
+  );
+}
+
+// The minutes chart is drawn once its surface is shown at full height and its figures are there.
+const CHART_READY = `() => { const c = document.querySelector('app-progress canvas#barDurationCanvas.shown');
+  return !!c && c.getBoundingClientRect().height > 200 &&
+    document.querySelectorAll('app-progress table.chart-figures tbody tr').length === 5; }`;
+const JOURNAL_LIST_READY = `() => { const rows = document.querySelectorAll('app-progress .journal-row');
+  return rows.length === 250 && rows[0].getBoundingClientRect().height > 0; }`;
+const SAVED = `() => { const t = document.querySelector('ion-toast.toast-ok');
+  return !!t && t.shadowRoot && t.getBoundingClientRect().height > 0; }`;
+
+/** The progress tab and the journal with a full history; a build without them answers nothing. */
+async function progressFigures(browser, origin) {
+  const out = { chart: [], list: [], save: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone(browser);
+    try {
+      await seedReturningUser(page, origin, fullHistory());
+      await page.goto(`${origin}/`);
+      await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      out.chart.push(await tapUntil(page, 'ion-tab-button[tab="progress"]', CHART_READY));
+      out.list.push(
+        await tapUntil(page, 'app-progress ion-segment-button[value="journal"]', JOURNAL_LIST_READY),
+      );
+      await page.locator('ion-tab-button[tab="home"]').click();
+      await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+      await page.locator('app-home .tile').nth(4).click();
+      await page.locator('app-new-entry .journal-img').nth(2).click();
+      await page.locator('#btnSaveActivity').waitFor();
+      await page.waitForTimeout(300);
+      out.save.push(await tapUntil(page, '#btnSaveActivity', SAVED));
+    } catch (err) {
+      log(`progress figures not measured: ${err.message.split('\n')[0]}`);
+      await context.close();
+      return undefined;
+    }
+    await context.close();
+  }
+  return out;
+}
+
 async function journal() {
   const out = mkdtempSync(join(tmpdir(), 'velora-bench-'));
   const bundle = join(out, 'journal.mjs');
@@ -340,6 +418,8 @@ async function main() {
   for (const s of subjects) {
     log(`navigation: ${s.name}`);
     s.nav = await navigation(browser, origin(s.port));
+    log(`progress and journal: ${s.name}`);
+    s.progress = await progressFigures(browser, origin(s.port));
     s.size = sizes(s.dir, s.firstScreen);
   }
   await browser.close();
@@ -370,6 +450,18 @@ async function main() {
       row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
       row('tap daily-life row → lifting page: first frame', nav.daily.shown, 'ms', 1),
       row('tap daily-life row → lifting page: page settled', nav.daily.settled, 'ms', 1),
+      ...(s.progress
+        ? [
+            row(
+              'tap progress tab → minutes chart drawn, 250 entries (goal ≤ 600)',
+              s.progress.chart,
+              'ms',
+              1,
+            ),
+            row('switch to the journal view → list shown, 250 entries', s.progress.list, 'ms', 1),
+            row('tap Save → entry saved and confirmed, 250 entries', s.progress.save, 'ms', 1),
+          ]
+        : []),
       '',
       '| size | value |',
       '|---|---|',

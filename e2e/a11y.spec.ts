@@ -239,6 +239,84 @@ test.describe('dialogs: no serious axe finding, no small pale text, no control u
   }
 });
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = new Date();
+const TODAY = `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()} 08:00`;
+const WITH_ENTRIES = {
+  ...settledUser('de'),
+  local: {
+    velora_activity_history: JSON.stringify([
+      { id: 'a1', date: TODAY, activity: 2, durationInMinutes: 30 },
+      { id: 'a2', date: '01.03.2024 10:00', activity: 0, durationInMinutes: 0 },
+      { id: 'a3', date: 'gestern', activity: 7, durationInMinutes: 10 },
+    ]),
+  },
+};
+
+/** The progress tab with entries, in the view of the given segment value, once it is built. */
+async function progressView(page: Page, view: string): Promise<void> {
+  await seed(page, WITH_ENTRIES);
+  await page.goto('/tabs/progress');
+  const tab = page.locator('app-progress');
+  await expect(tab.locator('canvas#barDurationCanvas')).toHaveClass(/shown/);
+  if (view !== 'graph-duration') {
+    await tab.locator(`ion-segment-button[value="${view}"]`).click();
+  }
+  await expect(tab.locator('ion-spinner')).toHaveCount(0);
+  await expect(tab.locator('canvas.shown, .journal-row').first()).toBeVisible();
+}
+
+const JOURNAL_STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'journal entry with a kind chosen',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await page.goto('/journal');
+      await page.locator('app-new-entry .journal-img').nth(2).click();
+      await expect(page.locator('app-new-entry ion-range')).toBeVisible();
+    },
+  },
+  {
+    name: 'journal date picker',
+    open: async (page) => {
+      await seed(page, settledUser('de'));
+      await page.goto('/journal');
+      await page.locator('app-new-entry .journal-img').nth(0).click();
+      await page.locator('app-new-entry app-date-field ion-item').click();
+      await presented(page, 'ion-modal.date-picker-modal');
+    },
+  },
+  { name: 'progress minutes chart with entries', open: (page) => progressView(page, 'graph-duration') },
+  { name: 'progress count chart with entries', open: (page) => progressView(page, 'graph-bar') },
+  { name: 'progress journal list', open: (page) => progressView(page, 'journal') },
+  {
+    name: 'delete question',
+    open: async (page) => {
+      await progressView(page, 'journal');
+      await page.locator('app-progress .journal-row .delete').first().click();
+      await presented(page, 'ion-alert');
+    },
+  },
+  {
+    name: 'deleted toast',
+    open: async (page) => {
+      await progressView(page, 'journal');
+      await page.locator('app-progress .journal-row .delete').first().click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Ok', exact: true }).click();
+      await presented(page, 'ion-toast.toast-ok');
+    },
+  },
+];
+
+test.describe('journal and progress: no serious axe finding, no small pale text, no control under 44×44 px', () => {
+  for (const state of JOURNAL_STATES) {
+    test(state.name, async ({ page }) => {
+      await state.open(page);
+      await expectAccessible(page);
+    });
+  }
+});
+
 test.describe('icon-only buttons and dialogs are named in the language in use', () => {
   for (const lang of LANGUAGES) {
     const name = (key: string) => ({ name: text(lang, key), exact: true });

@@ -292,34 +292,40 @@ test.describe('the sports page from the movement plan', () => {
 
   const planFile = 'src/assets/trainingplan/infoItems_de.json';
 
-  test('a movement-plan card that names sports opens the sports page', async ({ page }) => {
-    test.skip(
-      !existsSync(planFile),
-      `the movement plan has no plan files yet (${planFile} is missing), so no card can name sports`,
-    );
-    const plan: { title: string; dateOffsetInDays: number; read_more?: string }[] = JSON.parse(
-      readFileSync(planFile, 'utf8').replace(/^\uFEFF/, ''),
-    );
-    const card = plan.find((item) => item.read_more === 'sports');
-    expect(card, 'a plan card that names sports').toBeDefined();
-    // Born as many days back as the card is dated, so the plan opens at that card.
-    await seed(
-      page,
-      settledUser('de', USERS[0], PHASES[1], {
-        velora_user_settings: userRecord(card!.dateOffsetInDays, 0, 0),
-      }),
-    );
-    await page.goto('/tabs/trainingplan');
-    const shownCard = page.locator('app-training-plan app-info-card').filter({ hasText: card!.title });
-    await shownCard.getByRole('button', { name: text('de', 'COMMON.read_more') }).click();
-    await expect(page).toHaveURL(/\/sports$/);
-    await expect(shownTitle(page)).toHaveText(text('de', dl('sports')));
-    await expect(shown(page).locator('app-info-card p.card-text')).toHaveText(
-      text('de', dl('sports_recovery_vag')),
-    );
-    await back(page);
-    await expect(page).toHaveURL(/\/tabs\/trainingplan$/);
-  });
+  for (const lang of LANGUAGES) {
+    test(`${lang}: a movement-plan card that names sports opens the sports page`, async ({ page }) => {
+      test.skip(
+        !existsSync(planFile),
+        `the movement plan has no plan files yet (${planFile} is missing), so no card can name sports`,
+      );
+      const plan: { title: string; dateOffsetInDays: number; read_more?: string }[] = JSON.parse(
+        readFileSync(`src/assets/trainingplan/infoItems_${lang}.json`, 'utf8').replace(/^\uFEFF/, ''),
+      );
+      const item = plan.find((i) => i.read_more === 'sports');
+      expect(item, 'a plan card that names sports').toBeDefined();
+      // Born as many days back as the card is dated, so the plan opens at that card.
+      await seed(
+        page,
+        settledUser(lang, USERS[0], PHASES[1], {
+          velora_user_settings: userRecord(item!.dateOffsetInDays, 0, 0),
+        }),
+      );
+      await page.goto('/tabs/trainingplan');
+      const card = page
+        .locator('app-training-plan app-info-card')
+        .filter({ has: page.locator('.card-title', { hasText: item!.title }) })
+        .first();
+      await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? NaN)).toBe(0);
+      await card.getByRole('button', { name: text(lang, 'COMMON.read_more') }).click();
+      await expect(page).toHaveURL(/\/sports$/);
+      await expect(shownTitle(page)).toHaveText(text(lang, dl('sports')));
+      await expect(shown(page).locator('app-info-card p.card-text')).toHaveText(
+        text(lang, dl('sports_recovery_vag')),
+      );
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/trainingplan$/);
+    });
+  }
 
   for (const lang of LANGUAGES) {
     test(`${lang}: the sports route, as a plan card names it, opens the sports page`, async ({ page }) => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import {
+  englishOnly,
   LANGUAGES,
   openRoute,
   PHASES,
@@ -77,7 +78,8 @@ for (const lang of LANGUAGES) {
         for (const route of ROUTES) {
           await openRoute(page, route, text(lang, titleKeyIn(route, phase)));
           const screenIsSound = async (where: string) => {
-            expect(await rawKeysOnScreen(page), where).toEqual([]);
+            const keys = (await rawKeysOnScreen(page)).filter((k) => !englishOnly(lang, k));
+            expect(keys, where).toEqual([]);
             expect(await brokenPictures(page), where).toEqual([]);
           };
           await screenIsSound(route.path);

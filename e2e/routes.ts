@@ -37,18 +37,37 @@ const infoPage = (path: string, page: string, titleKey: string, recoveryTitleKey
   ready: `${page} app-info-card`,
 });
 
-const dailyLifePage = (route: string, page: string): AppRoute => ({
-  path: `/${route}`,
+const labelList = (path: string, page: string, section: string): AppRoute => ({
+  path,
   page,
-  titleKey: `DAILY_LIFE.${route}`,
-  ready: `${page} app-info-card`,
+  titleKey: `${section}.title`,
+  ready: `${page} app-topic-list ion-item`,
+});
+const infoRoute = (path: string, host: string, titleKey: string): AppRoute => ({
+  path,
+  page: host,
+  titleKey,
+  ready: `${host} app-info-card`,
 });
 
 /** The three tabs, then every page of the root route table (its empty path is the tab frame). */
 export const ROUTES: readonly AppRoute[] = [
   { path: '/tabs/home', page: 'app-home', titleKey: 'TABS.home', ready: 'app-home .tile' },
   { path: '/tabs/trainingplan', page: 'app-training-plan', titleKey: 'TRAININGPLAN.title' },
-  { path: '/tabs/progress', page: 'app-progress', titleKey: 'PROGRESS.title' },
+  {
+    path: '/tabs/progress',
+    page: 'app-progress',
+    titleKey: 'PROGRESS.title',
+    ready: 'app-progress .no-activities',
+  },
+  labelList('/courses', 'app-courses', 'COURSES'),
+  infoRoute('/weekbed', 'app-weekbed', 'COURSES.childbed_title'),
+  infoRoute('/recovery', 'app-recovery', 'COURSES.recovery_title'),
+  labelList('/anatomy', 'app-anatomy', 'ANATOMY'),
+  infoRoute('/pelvicfloor', 'app-pelvic-floor', 'ANATOMY.pelvic_floor'),
+  infoRoute('/pelvicorgans', 'app-pelvic-organs', 'ANATOMY.pelvic_organs'),
+  infoRoute('/stomachmuscles', 'app-stomach-muscles', 'ANATOMY.stomach_muscles'),
+  infoRoute('/diaphragm', 'app-diaphragm', 'ANATOMY.diaphragm'),
   {
     path: '/bodychanges',
     page: 'app-body-changes',
@@ -69,22 +88,17 @@ export const ROUTES: readonly AppRoute[] = [
   infoPage('/stomach_rec', 'app-stomach-recovery', 'recovery_stomachmuscles_title'),
   infoPage('/back_rec', 'app-back-recovery', 'recovery_back_title'),
   infoPage('/joints_rec', 'app-joints-recovery', 'recovery_joints_title'),
-  {
-    path: '/dailylife',
-    page: 'app-daily-life',
-    titleKey: 'DAILY_LIFE.title',
-    ready: 'app-daily-life app-topic-list ion-item',
-  },
-  dailyLifePage('posture', 'app-posture'),
-  dailyLifePage('breastfeeding', 'app-breastfeeding'),
-  dailyLifePage('coughingsneezing', 'app-coughing-sneezing'),
-  dailyLifePage('gettingup', 'app-getting-up'),
-  dailyLifePage('gettingdressed', 'app-getting-dressed'),
-  dailyLifePage('sitting', 'app-sitting'),
-  dailyLifePage('toilet', 'app-toilet'),
-  dailyLifePage('carrying', 'app-carrying'),
-  dailyLifePage('sexuality', 'app-sexuality'),
-  dailyLifePage('sports', 'app-sports'),
+  labelList('/dailylife', 'app-daily-life', 'DAILY_LIFE'),
+  infoRoute('/posture', 'app-posture', 'DAILY_LIFE.posture'),
+  infoRoute('/breastfeeding', 'app-breastfeeding', 'DAILY_LIFE.breastfeeding'),
+  infoRoute('/coughingsneezing', 'app-coughing-sneezing', 'DAILY_LIFE.coughingsneezing'),
+  infoRoute('/gettingup', 'app-getting-up', 'DAILY_LIFE.gettingup'),
+  infoRoute('/gettingdressed', 'app-getting-dressed', 'DAILY_LIFE.gettingdressed'),
+  infoRoute('/sitting', 'app-sitting', 'DAILY_LIFE.sitting'),
+  infoRoute('/toilet', 'app-toilet', 'DAILY_LIFE.toilet'),
+  infoRoute('/carrying', 'app-carrying', 'DAILY_LIFE.carrying'),
+  infoRoute('/sexuality', 'app-sexuality', 'DAILY_LIFE.sexuality'),
+  infoRoute('/sports', 'app-sports', 'DAILY_LIFE.sports'),
   topicList('/exercises-weekbed', 'app-exercises-weekbed'),
   exercisePage('/exercises-weekbed-allfours', 'app-allfours-weekbed', 'EXERCISES.weekbed_allfours'),
   exercisePage('/exercises-weekbed-back', 'app-back-weekbed', 'EXERCISES.weekbed_back_title'),
@@ -103,7 +117,17 @@ export const ROUTES: readonly AppRoute[] = [
   exercisePage('/exercises-recovery-pelvic', 'app-pelvic-recovery', 'EXERCISES.recovery_pelvic_title'),
   exercisePage('/exercises-recovery-stand', 'app-stand-recovery', 'EXERCISES.recovery_stand_title'),
   exercisePage('/exercises-healthpromo', 'app-health-promo', 'EXERCISES.healthpromo'),
+  {
+    path: '/journal',
+    page: 'app-new-entry',
+    titleKey: 'JOURNAL.new_entry',
+    ready: 'app-new-entry .journal-img',
+  },
+  infoRoute('/legal', 'app-legal', 'LEGAL.title'),
   { path: '/settings', page: 'app-settings', titleKey: 'TABS.settings', ready: 'app-settings ion-radio' },
+  infoRoute('/dataprotection', 'app-dataprotection', 'DATAPROTECTION.title'),
+  infoRoute('/impressum', 'app-impressum', 'IMPRESSUM.title'),
+  infoRoute('/disclaimer', 'app-disclaimer', 'DISCLAIMER.title'),
 ];
 
 export function route(path: string): AppRoute {
@@ -121,10 +145,16 @@ const FILES = Object.fromEntries(
   LANGUAGES.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]),
 ) as Record<Lang, Record<string, Record<string, string>>>;
 
-/** The text of a SECTION.key in a language's translation file. */
+/** The legal notes stand in the English file only; in German their page shows the keys. */
+export const englishOnly = (lang: Lang, key: string) => lang === 'de' && key.startsWith('LEGAL.');
+
+/** The text of a SECTION.key in a language's translation file, as the app shows it. */
 export function text(lang: Lang, key: string): string {
   const [section, name] = key.split('.');
   const value = FILES[lang][section]?.[name];
+  if (value === undefined && englishOnly(lang, key)) {
+    return key;
+  }
   if (typeof value !== 'string') {
     throw new Error(`${key} is not in ${lang}.json`);
   }

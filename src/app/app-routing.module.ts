@@ -7,6 +7,41 @@ import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
+    path: 'courses',
+    loadChildren: () => import('./courses/courses.module').then((m) => m.CoursesPageModule),
+  },
+  {
+    path: 'weekbed',
+    loadChildren: () => import('./courses/weekbed/weekbed.module').then((m) => m.WeekbedPageModule),
+  },
+  {
+    path: 'recovery',
+    loadChildren: () => import('./courses/recovery/recovery.module').then((m) => m.RecoveryPageModule),
+  },
+  {
+    path: 'anatomy',
+    loadChildren: () => import('./anatomy/anatomy.module').then((m) => m.AnatomyPageModule),
+  },
+  {
+    path: 'pelvicfloor',
+    loadChildren: () =>
+      import('./anatomy/pelvicfloor/pelvic-floor.module').then((m) => m.PelvicFloorPageModule),
+  },
+  {
+    path: 'pelvicorgans',
+    loadChildren: () =>
+      import('./anatomy/pelvicorgans/pelvic-organs.module').then((m) => m.PelvicOrgansPageModule),
+  },
+  {
+    path: 'stomachmuscles',
+    loadChildren: () =>
+      import('./anatomy/stomachmuscles/stomach-muscles.module').then((m) => m.StomachMusclesPageModule),
+  },
+  {
+    path: 'diaphragm',
+    loadChildren: () => import('./anatomy/diaphragm/diaphragm.module').then((m) => m.DiaphragmPageModule),
+  },
+  {
     path: 'bodychanges',
     loadChildren: () => import('./bodychanges/body-changes.module').then((m) => m.BodyChangesPageModule),
   },
@@ -128,6 +163,10 @@ export const routes: Routes = [
     loadChildren: () => import('./dailylife/sports/sports.module').then((m) => m.SportsPageModule),
   },
   {
+    path: 'journal',
+    loadChildren: () => import('./journal/new-entry.module').then((m) => m.NewEntryPageModule),
+  },
+  {
     path: 'exercises-weekbed',
     loadChildren: () =>
       import('./exercises/weekbed/exercises-weekbed/exercises-weekbed.module').then(
@@ -208,8 +247,25 @@ export const routes: Routes = [
       import('./exercises/healthpromo/health-promo.module').then((m) => m.HealthPromoPageModule),
   },
   {
+    path: 'legal',
+    loadChildren: () => import('./legal/legal.module').then((m) => m.LegalPageModule),
+  },
+  {
     path: 'settings',
     loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsTabPageModule),
+  },
+  {
+    path: 'dataprotection',
+    loadChildren: () =>
+      import('./dataprotection/dataprotection.module').then((m) => m.DataprotectionPageModule),
+  },
+  {
+    path: 'impressum',
+    loadChildren: () => import('./impressum/impressum.module').then((m) => m.ImpressumPageModule),
+  },
+  {
+    path: 'disclaimer',
+    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
   },
 ];
 

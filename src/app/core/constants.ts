@@ -22,6 +22,9 @@ export const StorageKeys = {
 
 export const ACTIVITY_HISTORY_CAP = 250;
 
+/** How a journal entry's date is stored: local wall-clock time, 24 h, no seconds, no zone. */
+export const ACTIVITY_DATE_FORMAT = 'DD.MM.YYYY HH:mm';
+
 export const LANGUAGE_CODES = ['de', 'en'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'de';
@@ -46,3 +49,30 @@ export const ThemeIds = {
 export const TRACKING_PATH = '/usage/recordusage';
 
 export const APP_VERSION = 'Version 2.1.1 // 03.10.2023';
+
+/**
+ * The operator's data. PLACEHOLDERS: every value below stands for whoever runs the app and must be
+ * replaced before a release (see README, "Operator's data"). The legal texts of both translation
+ * files name them as {{name}}; the recovery-course page opens `courseUrl` and the legal disclosure's
+ * web row opens `webUrl`.
+ */
+export const OPERATOR = {
+  /** The software firm that operates and develops the app. */
+  firmName: 'Muster Software AG',
+  firmStreet: 'Musterstrasse 1',
+  firmPlace: '8000 Zürich',
+  /** International form with spaces, as shown; the link dials exactly this text. */
+  phone: '+41 44 000 00 00',
+  mail: 'kontakt@velora-app.example',
+  /** The firm's web site; shown without its scheme. */
+  webUrl: 'https://www.velora-app.example',
+  /** The content partner: the hospital group whose physiotherapists supply the texts. */
+  partnerName: 'Spitalgruppe Muster',
+  partnerStreet: 'Spitalstrasse 1',
+  partnerPostcode: '8000',
+  partnerCity: 'Zürich',
+  /** The partner's contact for data-protection matters. */
+  privacyMail: 'datenschutz@spital.example',
+  /** The clinic's page on its postnatal recovery courses (German-language page, both languages). */
+  courseUrl: 'https://www.spital.example/geburtshilfe/kurse/rueckbildungsgymnastik',
+} as const;

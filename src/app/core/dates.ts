@@ -34,3 +34,17 @@ export function wallClockMs(date: Date): number {
 }
 
 export const DAY_MS = 86_400_000;
+
+/**
+ * Newest first by the day-first date (with or without the time of day); ties keep their given
+ * order. Entries whose date cannot be read count as oldest. Answers a new array.
+ */
+export function newestFirst<T extends { date?: unknown } | null | undefined>(
+  list: T[],
+  withTime = true,
+): T[] {
+  return list
+    .map((entry, index) => ({ entry, index, at: parseDayFirst(entry?.date, withTime) ?? -Infinity }))
+    .sort((a, b) => (b.at === a.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map((x) => x.entry);
+}

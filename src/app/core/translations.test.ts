@@ -91,16 +91,38 @@ const SECTION_SIZES: Record<string, number> = {
   COMMON: 20,
   FIRSTTIME: 3,
   HOME: 6,
+  DISCLAIMER: 2,
+  IMPRESSUM: 7,
+  DATAPROTECTION: 2,
   // The list's title, five intros and ten labels (also the topic pages' titles), and the topic texts:
   // eight each for six topics, four each for posture, clothing and the toilet, two for sitting.
   DAILY_LIFE: 78,
+  ANATOMY: 23,
   // The list's title, intros and row labels, the topic pages' titles, texts and two button labels.
   BODY_CHANGES: 71,
   // Every key the two lists, the eleven exercise pages and the video page read, the two empty list
   // intros and `weekbed_allfours_title`, which no screen reads.
   EXERCISES: 264,
+  COURSES: 19,
   INSTRUCTIONS: 5,
 };
+
+/** The values that hold markup; every other value is plain text. */
+const MARKUP = [
+  'DISCLAIMER.text',
+  'IMPRESSUM.partner_info',
+  'IMPRESSUM.contact_dev',
+  'IMPRESSUM.contact_info_dev',
+  'DATAPROTECTION.text',
+  'COURSES.childbed_intro',
+  'INSTRUCTIONS.description',
+];
+const LEGAL_TITLES = [
+  'LEGAL.disclaimerSettingsTermsOfUseTitle',
+  'LEGAL.disclaimerSettingsDiscDetailTitle',
+  'LEGAL.disclaimerSettingsDataProtectionTitle',
+  'LEGAL.disclaimerSettingsCopyRightTitle',
+];
 
 describe('translation files', () => {
   const de = translationFile('de');
@@ -156,6 +178,24 @@ describe('translation files', () => {
       Object.keys(SECTION_SIZES).map((s) => [s, Object.keys(file[s] ?? {}).length]),
     );
     expect(sizes).toEqual(SECTION_SIZES);
+  });
+
+  it('holds the eleven legal notes in the English file only', () => {
+    expect(Object.keys(en.LEGAL)).toHaveLength(11);
+    expect(de.LEGAL).toBeUndefined();
+  });
+
+  it.each<['de' | 'en', string[]]>([
+    ['de', MARKUP],
+    ['en', [...LEGAL_TITLES, ...MARKUP]],
+  ])('%s.json holds markup only where a page renders it', (code, expected) => {
+    const file = translationFile(code);
+    const marked = Object.entries(file).flatMap(([section, entries]) =>
+      Object.entries(entries)
+        .filter(([, value]) => /<\/?[a-z][^>]*>/i.test(value))
+        .map(([key]) => `${section}.${key}`),
+    );
+    expect(marked.sort()).toEqual([...expected].sort());
   });
 
   it('keeps the texts the app quotes as they stand', () => {

@@ -1,8 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { TabChromeModule } from '../shared/tab-chrome.module';
+import { defineListElements } from '../shared/ionic/list-elements';
+import { defineSegmentElements } from '../shared/ionic/segment-elements';
 import { pageRoute } from '../shared/page-route';
+import { TabChromeModule } from '../shared/tab-chrome.module';
 import { ProgressPage } from './progress.page';
+
+defineListElements();
+defineSegmentElements();
 
 @NgModule({
   imports: [TabChromeModule, pageRoute(ProgressPage)],

@@ -20,7 +20,7 @@ import { Overlays } from '../core/providers/overlays';
         <span class="name-only">{{ label() }}</span>
       }
       <ion-label>{{ present(value()) ? display() : (placeholderKey() | translate) }}</ion-label>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
+      <ion-icon slot="end" name="calendar-outline" [attr.color]="iconColor()" aria-hidden="true"></ion-icon>
     </ion-item>
   `,
   styles: `
@@ -50,14 +50,20 @@ export class DateFieldComponent {
   /** The field's heading: the start of its accessible name and the picker dialog's name. */
   readonly label = input('');
 
-  readonly display = computed(() =>
-    formatWithMonthNames(
+  /** Shows the value in capitals, month names included. */
+  readonly capitals = input(false);
+  /** Colour of the calendar icon; the text colour unless given. */
+  readonly iconColor = input<string | undefined>(undefined);
+
+  readonly display = computed(() => {
+    const text = formatWithMonthNames(
       dayjs(this.value()),
       this.displayFormat(),
       this.monthNames(),
       this.monthShortNames(),
-    ),
-  );
+    );
+    return this.capitals() ? text.toLocaleUpperCase(this.language()) : text;
+  });
 
   private opening = false;
   present = isPresent;

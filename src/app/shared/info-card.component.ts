@@ -1,6 +1,6 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 
-import { CardBlock, isPresent, RouteButton } from '../core/classes/card-block';
+import { CardBlock, ContactPart, isPresent, RouteButton, TextParams } from '../core/classes/card-block';
 import { Links } from '../core/providers/links';
 
 /**
@@ -22,6 +22,8 @@ export class InfoCardComponent {
   readonly legal = input(false);
   /** The title paragraph inside the card-title element. */
   readonly titleElement = input(false);
+  /** Values the texts name as {{name}}. */
+  readonly params = input<TextParams>();
 
   readonly toggleMore = output<void>();
   readonly go = output<RouteButton>();
@@ -65,5 +67,13 @@ export class InfoCardComponent {
 
   openLink(href: string): void {
     this.links.open(href);
+  }
+
+  /** A contact link dials or addresses exactly the text it shows; a web link has its fixed address. */
+  linkTarget(part: ContactPart, shown: string): string | null {
+    if ('scheme' in part) {
+      return part.scheme + shown;
+    }
+    return 'href' in part ? part.href : null;
   }
 }

@@ -146,6 +146,9 @@ export function shownBlocks(blocks: readonly InfoBlock[], inputs: PageInputs): C
       case 'outsideLink':
         shown.push({ kind: 'link', labelKey: block.labelKey, href: block.href });
         break;
+      case 'contacts':
+        shown.push({ kind: 'contacts', rows: block.rows });
+        break;
     }
   }
   return shown;

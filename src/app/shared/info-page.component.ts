@@ -1,6 +1,6 @@
 import { afterNextRender, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
-import { RouteButton, ShownCard } from '../core/classes/card-block';
+import { RouteButton, ShownCard, TextParams } from '../core/classes/card-block';
 
 /** The information page design: sub-page header over the cards that show. */
 @Component({
@@ -15,6 +15,7 @@ import { RouteButton, ShownCard } from '../core/classes/card-block';
           [titleElement]="card.titleElement ?? false"
           [blocks]="card.blocks"
           [legal]="legal()"
+          [params]="params()"
           (toggleMore)="toggleMore.emit()"
           (go)="go.emit($event)"
         ></app-info-card>
@@ -26,6 +27,7 @@ export class InfoPageComponent {
   readonly titleKey = input.required<string>();
   readonly cards = input<readonly ShownCard[]>([]);
   readonly legal = input(false);
+  readonly params = input<TextParams>();
   readonly toggleMore = output<void>();
   readonly go = output<RouteButton>();
 

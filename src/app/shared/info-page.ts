@@ -1,6 +1,6 @@
 import { computed, Directive, OnInit, Signal, WritableSignal } from '@angular/core';
 
-import { InfoPageContent, PageInputs, RouteButton } from '../core/classes/card-block';
+import { InfoPageContent, PageInputs, RouteButton, TextParams } from '../core/classes/card-block';
 import { headerTitleKey, shownCards } from './info-content';
 import { EachShowing } from './page-entry';
 
@@ -37,6 +37,10 @@ export abstract class InfoPage implements OnInit {
     return this.content.legal === true;
   }
 
+  get params(): TextParams | undefined {
+    return this.content.params;
+  }
+
   /** A page that reads its fields on every entry does so here. */
   protected onEntry?(): void;
   private readonly entry = new EachShowing(() => this.onEntry?.());
@@ -70,6 +74,7 @@ export const INFO_PAGE_TEMPLATE = `<app-info-page
   [titleKey]="titleKey()"
   [cards]="cards()"
   [legal]="legal"
+  [params]="params"
   (toggleMore)="toggleMore()"
   (go)="follow($event)"
 ></app-info-page>`;

@@ -24,14 +24,14 @@ export function lookup(file: TranslationFile, key: string): string {
 export function fakeTranslate(code: 'de' | 'en') {
   const file = translationFile(code);
   const requests: string[][] = [];
-  const service = {
-    get: (keys: string | string[]) => {
-      const list = Array.isArray(keys) ? keys : [keys];
-      requests.push(list);
-      return Array.isArray(keys)
-        ? of(Object.fromEntries(list.map((k) => [k, lookup(file, k)])))
-        : of(lookup(file, keys));
-    },
+  const answer = (keys: string | string[]) => {
+    const list = Array.isArray(keys) ? keys : [keys];
+    requests.push(list);
+    return Array.isArray(keys)
+      ? of(Object.fromEntries(list.map((k) => [k, lookup(file, k)])))
+      : of(lookup(file, keys));
   };
+  // A fixed language: the stream answers once, as `get` does.
+  const service = { get: answer, stream: answer };
   return { service: service as unknown as TranslateService, requests, file };
 }

@@ -44,6 +44,23 @@ interface Conditional {
   when?: Condition;
 }
 
+/**
+ * One part of a contact row: a text rendered as markup, a picture, or a link whose text is a
+ * translation and whose target is that text after a scheme (what it shows is what it dials) or a
+ * fixed address.
+ */
+export type ContactPart =
+  | { text: string; className?: string }
+  | { picture: string; className?: string }
+  | { link: string; scheme: 'tel:' | 'mailto:' }
+  | { link: string; href: string };
+
+/** A row of a contact list; only a row with `divider` has a line below it. */
+export interface ContactRow {
+  parts: ContactPart[];
+  divider?: boolean;
+}
+
 /** A block as a page declares it; groups hold blocks under one further condition. */
 export type InfoBlock =
   | ({ kind: 'text'; key: string } & Conditional)
@@ -57,6 +74,7 @@ export type InfoBlock =
   | ({ kind: 'readMore'; labelKey: string; textKey: string } & Conditional)
   | ({ kind: 'buttons'; buttons: RouteButton[] } & Conditional)
   | ({ kind: 'outsideLink'; labelKey: string; href: string } & Conditional)
+  | ({ kind: 'contacts'; rows: ContactRow[] } & Conditional)
   | { kind: 'group'; when: Condition; blocks: InfoBlock[] };
 
 export interface InfoCardContent {
@@ -75,7 +93,12 @@ export interface InfoPageContent {
   cards: InfoCardContent[];
   /** The tighter layout of the legal pages. */
   legal?: boolean;
+  /** Values the page's texts name as {{name}}: the operator's data. */
+  params?: TextParams;
 }
+
+/** Values put into a translated text where it names them as {{name}}. */
+export type TextParams = Readonly<Record<string, string>>;
 
 /**
  * One block of an information card as it is drawn. Keys are looked up when shown, so they follow a
@@ -91,7 +114,8 @@ export type CardBlock =
   | { kind: 'slider'; images: (string | null)[]; alt?: string; height?: number; spaceBelow?: number }
   | { kind: 'readMore'; labelKey: string; textKey: string; open: boolean }
   | { kind: 'buttons'; buttons: RouteButton[] }
-  | { kind: 'link'; labelKey: string; href: string };
+  | { kind: 'link'; labelKey: string; href: string }
+  | { kind: 'contacts'; rows: ContactRow[] };
 
 /** A card as it is drawn: its title and the blocks whose conditions hold. */
 export interface ShownCard {

@@ -105,7 +105,7 @@ describe('LocalStorage', () => {
   describe('activity history', () => {
     it('starts a list of one on the first save', async () => {
       const { storage } = makeStorage();
-      expect(storage.getActivityHistory()).toBeUndefined();
+      expect(storage.getActivityHistory()).toBeNull();
       expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(true);
       expect(stored().map((e) => e.id)).toEqual(['a']);
     });
@@ -173,6 +173,7 @@ describe('LocalStorage', () => {
       expect(localStorage.getItem(KEY)).toBe('[]');
       expect(storage.getActivityHistory()).toEqual([]);
       expect(await storage.deleteActivity('x')).toBe(false);
+      expect(storage.getActivityHistory()).not.toBe(storage.getActivityHistory());
     });
 
     it.each([
@@ -183,7 +184,7 @@ describe('LocalStorage', () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { storage } = makeStorage();
       localStorage.setItem(KEY, text);
-      expect(storage.getActivityHistory()).toBeUndefined();
+      expect(storage.getActivityHistory()).toBeNull();
       expect(await storage.getActivityHistoryLast7Days()).toBeUndefined();
       expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(false);
       expect(await storage.deleteActivity('a')).toBe(false);

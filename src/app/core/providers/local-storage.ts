@@ -4,7 +4,7 @@ import { Storage } from '@ionic/storage-angular';
 import { Activity } from '../classes/activity';
 import { User } from '../classes/user';
 import { ACTIVITY_HISTORY_CAP, isLanguageCode, StorageKeys } from '../constants';
-import { parseDayFirst } from '../dates';
+import { newestFirst, parseDayFirst } from '../dates';
 import { GlobalVars } from './global-vars';
 
 /**
@@ -176,17 +176,20 @@ export class LocalStorage {
     }
   }
 
-  /** The stored list in stored order; undefined when absent or unreadable (never thrown). */
-  getActivityHistory(): Activity[] | undefined {
+  /**
+   * The stored list in stored order, a new array at every call; null while the key was never
+   * written, and also when the stored text is unreadable (logged, never thrown, left as it is).
+   */
+  getActivityHistory(): Activity[] | null {
     let text: string | null;
     try {
       text = localStorage.getItem(StorageKeys.activityHistory);
     } catch (err) {
       console.log('localstorage:getActivityHistory //' + errorText(err));
-      return undefined;
+      return null;
     }
     if (text === null) {
-      return undefined;
+      return null;
     }
     try {
       const parsed: unknown = JSON.parse(text);
@@ -197,7 +200,7 @@ export class LocalStorage {
     } catch (err) {
       console.log('localstorage:getActivityHistory //' + errorText(err));
     }
-    return undefined;
+    return null;
   }
 
   async getActivityHistoryLast7Days(): Promise<Activity[] | undefined> {
@@ -223,17 +226,6 @@ export class LocalStorage {
       })
       .catch((err) => console.error('localstorage:resetApp //', err));
   }
-}
-
-/**
- * Newest first by the day-first date (with or without the time of day); ties keep their stored
- * order. Entries whose date cannot be read count as oldest.
- */
-function newestFirst(list: Activity[], withTime: boolean): Activity[] {
-  return list
-    .map((entry, index) => ({ entry, index, at: parseDayFirst(entry?.date, withTime) ?? -Infinity }))
-    .sort((a, b) => (b.at === a.at ? a.index - b.index : b.at > a.at ? 1 : -1))
-    .map((x) => x.entry);
 }
 
 function errorText(err: unknown): string {

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { ChromeModule } from '../shared/chrome.module';
+import { pageRoute } from '../shared/page-route';
+import { AnatomyPage } from './anatomy.page';
+
+@NgModule({
+  imports: [ChromeModule, pageRoute(AnatomyPage)],
+  declarations: [AnatomyPage],
+})
+export class AnatomyPageModule {}

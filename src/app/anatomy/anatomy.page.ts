@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list-page';
+import { ANATOMY_INTRO, ANATOMY_ROWS, ANATOMY_TITLE } from './anatomy-content';
+
+/** The anatomy topics: the same four rows for everyone. */
+@Component({
+  selector: 'app-anatomy',
+  template: LABEL_LIST_TEMPLATE,
+  standalone: false,
+})
+export class AnatomyPage extends LabelListPage {
+  readonly titleKey = ANATOMY_TITLE;
+  readonly introKey = ANATOMY_INTRO;
+  protected readonly rows = ANATOMY_ROWS;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { DiaphragmPage } from './diaphragm.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(DiaphragmPage)],
+  declarations: [DiaphragmPage],
+})
+export class DiaphragmPageModule {}

@@ -1,0 +1,17 @@
+import { Component, signal } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { languageWhenAnswered } from '../../shared/info-page-fields';
+import { STOMACH_MUSCLES } from '../anatomy-content';
+
+@Component({
+  selector: 'app-stomach-muscles',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class StomachMusclesPage extends InfoPage {
+  override readonly currentLanguage = languageWhenAnswered();
+  /** The read-more toggle, closed on every visit. */
+  override readonly more = signal(false);
+  protected readonly content = STOMACH_MUSCLES;
+}

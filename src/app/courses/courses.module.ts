@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { ChromeModule } from '../shared/chrome.module';
+import { pageRoute } from '../shared/page-route';
+import { CoursesPage } from './courses.page';
+
+@NgModule({
+  imports: [ChromeModule, pageRoute(CoursesPage)],
+  declarations: [CoursesPage],
+})
+export class CoursesPageModule {}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list-page';
+import { COURSES_INTRO, COURSES_ROWS, COURSES_TITLE } from './courses-content';
+
+/** The hospital's two courses, the same for everyone. */
+@Component({
+  selector: 'app-courses',
+  template: LABEL_LIST_TEMPLATE,
+  standalone: false,
+})
+export class CoursesPage extends LabelListPage {
+  readonly titleKey = COURSES_TITLE;
+  readonly introKey = COURSES_INTRO;
+  protected readonly rows = COURSES_ROWS;
+}

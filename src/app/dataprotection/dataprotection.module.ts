@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../shared/info-page.module';
+import { pageRoute } from '../shared/page-route';
+import { DataprotectionPage } from './dataprotection.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(DataprotectionPage)],
+  declarations: [DataprotectionPage],
+})
+export class DataprotectionPageModule {}
