@@ -237,23 +237,45 @@ async function navigation(browser, origin) {
     );
     await context.close();
   }
-  return { tile, row, info: await infoNavigation(browser, origin) };
+  return {
+    tile,
+    row,
+    info: await infoNavigation(browser, origin),
+    daily: await dailyLifeNavigation(browser, origin),
+  };
 }
 
 const INFO_LIST_READY = `() => { const rows = document.querySelectorAll('app-body-changes app-topic-list ion-item');
   return rows.length === 10 && [...rows].every(${SHOWN}) && rows[0]; }`;
 const INFO_PAGE_READY = `() => { const texts = document.querySelectorAll('app-pelvic-floor-recovery app-info-card p.card-text');
   return texts.length === 3 && (${SHOWN})(texts[0]) && texts[0]; }`;
+const DAILY_LIST_READY = `() => { const rows = document.querySelectorAll('app-daily-life app-topic-list ion-item');
+  return rows.length === 7 && [...rows].every(${SHOWN}) && rows[0]; }`;
+// The lifting page: its text and the first picture of its slider, drawn.
+const DAILY_PAGE_READY = `() => { const text = document.querySelector('app-carrying app-info-card p.card-text');
+  const img = document.querySelector('app-carrying app-info-card .slider img');
+  return text && img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0 &&
+    (${SHOWN})(text) && text; }`;
 
 /** Tap on a body-changes row → its information page; nothing for a build without those pages. */
-async function infoNavigation(browser, origin) {
+function infoNavigation(browser, origin) {
+  return rowToPage(browser, `${origin}/bodychanges`, INFO_LIST_READY, 'app-body-changes', 1, INFO_PAGE_READY);
+}
+
+/** Tap on the lifting row of the daily-life list → its page; nothing for a build without it. */
+function dailyLifeNavigation(browser, origin) {
+  return rowToPage(browser, `${origin}/dailylife`, DAILY_LIST_READY, 'app-daily-life', 3, DAILY_PAGE_READY);
+}
+
+/** Tap on a row of a topic list opened by address → the page it opens. */
+async function rowToPage(browser, listUrl, listReady, list, rowIndex, pageReady) {
   const info = { shown: [], settled: [] };
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await phone(browser);
-    await seedReturningUser(page, origin);
-    await page.goto(`${origin}/bodychanges`);
+    await seedReturningUser(page, new URL(listUrl).origin);
+    await page.goto(listUrl);
     const listed = await page
-      .waitForFunction(`(${INFO_LIST_READY})()`, null, { polling: 'raf', timeout: 10_000 })
+      .waitForFunction(`(${listReady})()`, null, { polling: 'raf', timeout: 10_000 })
       .then(() => true)
       .catch(() => false);
     if (!listed) {
@@ -266,8 +288,8 @@ async function infoNavigation(browser, origin) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const { shown, settled } = await tapToContent(
       page,
-      'app-body-changes app-topic-list ion-item:nth-child(1)',
-      INFO_PAGE_READY,
+      `${list} app-topic-list ion-item:nth-child(${rowIndex})`,
+      pageReady,
     );
     info.shown.push(shown);
     info.settled.push(settled);
@@ -458,6 +480,8 @@ async function main() {
       row('tap list row → exercise page: page settled', nav.row.settled, 'ms', 1),
       row('tap body-changes row → information page: first frame', nav.info.shown, 'ms', 1),
       row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
+      row('tap daily-life row → lifting page: first frame', nav.daily.shown, 'ms', 1),
+      row('tap daily-life row → lifting page: page settled', nav.daily.settled, 'ms', 1),
       ...(s.progress
         ? [
             row(

@@ -26,8 +26,6 @@ const TRACKING_HOST = /trackingHost:\s*'([^']+)'/.exec(
 const DE = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8'));
 const EN = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
 const SAVE_ERROR: string = DE.COMMON.saveSettingsError;
-/** Addresses the app refuses because the pages behind some home tiles do not exist yet. */
-const ROUTE_ERROR = /NG04002|Cannot match any routes|navigation refused/;
 /** The app's own log lines of a refused write. */
 const WRITE_REFUSED = /localstorage:\w+ \/\//;
 
@@ -492,6 +490,7 @@ async function walkEverything(page: Page): Promise<void> {
   const opens: Record<number, [RegExp, string]> = {
     0: [/\/anatomy$/, 'app-anatomy app-topic-list ion-item'],
     1: [/\/bodychanges$/, 'app-body-changes app-topic-list ion-item'],
+    2: [/\/dailylife$/, 'app-daily-life app-topic-list ion-item'],
     3: [/\/exercises-recovery$/, 'app-exercises-recovery app-topic-list ion-item'],
     4: [/\/journal$/, 'app-new-entry .journal-img'],
     5: [/\/courses$/, 'app-courses app-topic-list ion-item'],
@@ -528,8 +527,6 @@ async function walkEverything(page: Page): Promise<void> {
 }
 
 test.describe('offline and privacy', () => {
-  // The pages behind some home tiles do not exist yet; the app refuses those addresses.
-  test.use({ expectedErrors: [ROUTE_ERROR] });
   test.describe.configure({ timeout: 60_000 });
 
   const USAGE_CASES: [string, Seed, boolean][] = [

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws every picture the app ships (logo, home tiles, flags, swipe hint, background, the exercise
-// drawings, the body-changes drawing, the labelled anatomy drawings and the firm's logo) from code, so the artwork stays consistent and can be
-// redrawn at will.
+// drawings, the body-changes drawing, the labelled anatomy drawings, the firm's logo and the
+// everyday-advice drawings) from code, so the artwork stays consistent and can be redrawn at will.
 //
 // Needs rsvg-convert and ImageMagick's convert (Debian: apt-get install librsvg2-bin imagemagick).
 // Run from anywhere: node scripts/images/make-images.mjs
@@ -1445,6 +1445,16 @@ const floorBowl = (hip) =>
     7,
   );
 
+// A toilet seen from the side, cistern on the left; its seat lies at y = TOILET_SEAT.
+const TOILET_SEAT = 236;
+function toiletProp() {
+  const seatY = TOILET_SEAT;
+  return (
+    `<rect x="196" y="132" width="40" height="${seatY - 132}" rx="8" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5"/>` +
+    `<path d="M224 ${seatY} H360 Q356 ${seatY + 40} 318 ${seatY + 50} L300 ${FLOOR} H248 L252 ${seatY + 46} Q230 ${seatY + 34} 224 ${seatY} Z" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5" stroke-linejoin="round"/>`
+  );
+}
+
 function dailyLifeDrawings() {
   const d = {};
   // Vaginal birth: upright, cough over the shoulder upwards and back, pelvic floor tensed.
@@ -1468,10 +1478,7 @@ function dailyLifeDrawings() {
   ]);
 
   // Sitting right down, feet on a stool, leaning forward with the forearms on the thighs.
-  const seatY = 236;
-  const toilet =
-    `<rect x="196" y="132" width="40" height="${seatY - 132}" rx="8" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5"/>` +
-    `<path d="M224 ${seatY} H360 Q356 ${seatY + 40} 318 ${seatY + 50} L300 ${FLOOR} H248 L252 ${seatY + 46} Q230 ${seatY + 34} 224 ${seatY} Z" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5" stroke-linejoin="round"/>`;
+  const toilet = toiletProp();
   const stool = `<rect x="366" y="${FLOOR - 46}" width="96" height="46" rx="8" fill="${C.tint}" fill-opacity="0.5" stroke="${C.green}" stroke-width="5"/>`;
   d['toilet_2.png'] = scene(1.05, 330, () => [
     toilet,
@@ -1506,6 +1513,114 @@ function dailyLifeDrawings() {
     }),
     baby,
     arrow([456, 250], [456, 160]),
+  ]);
+  return d;
+}
+
+// The pictures of the everyday advice pages that the plan does not show.
+function dailyLifeAdvice() {
+  const d = {};
+
+  // Sitting upright on a chair, a rolled towel under the sitting bones, both feet flat on the floor.
+  const towelSide = `<rect x="294" y="230" width="62" height="16" rx="8" fill="${C.tint}" stroke="${C.green}" stroke-width="5"/>`;
+  d['sitting_1.png'] = scene(1.05, 300, () => [
+    chair(),
+    towelSide,
+    figure({
+      head: [326, 86],
+      bun: [344, 74],
+      sh: [324, 122],
+      hip: [326, 222],
+      hlSpine: true,
+      arms: [{ mid: [312, 170], end: [270, 214] }],
+      legs: [{ mid: [250, 226], end: [246, FLOOR - 10], tip: [222, FLOOR - 4] }],
+    }),
+  ]);
+
+  // The pelvis from the front resting on two towel rolls, one under each sitting bone: the pelvic
+  // floor between them stays free.
+  const roll = (cx) =>
+    circle([cx, 350], 24, C.tint, C.green, 5) +
+    pathStroke(`M${cx} 350 m-5 0 a5 5 0 1 1 10 0 a10 10 0 1 1 -20 0 a15 15 0 1 1 30 0`, C.green, 3);
+  d['sitting_2.png'] = svgDoc(
+    640,
+    400,
+    `<rect x="120" y="374" width="400" height="14" rx="7" fill="${C.mat}"/>` +
+      pelvis() +
+      pelvicFloor() +
+      roll(260) +
+      roll(380),
+    C.white,
+  );
+
+  // Passing water: sitting upright on the toilet, feet flat on the floor.
+  d['toilet_1.png'] = scene(1.05, 310, () => [
+    toiletProp(),
+    figure({
+      head: [300, 92],
+      bun: [282, 80],
+      sh: [294, 128],
+      hip: [290, TOILET_SEAT - 10],
+      hlSpine: true,
+      arms: [{ mid: [306, 178], end: [344, 218] }],
+      legs: [{ mid: [368, TOILET_SEAT - 6], end: [372, FLOOR - 10], tip: [396, FLOOR - 4] }],
+    }),
+    arrow([262, 214], [262, 138]),
+  ]);
+
+  // Carrying the baby upright, close to the chest; breathing out, the pelvic floor tensed.
+  const standHip = [318, 196];
+  d['carrying_2.png'] = scene(1, 320, () => [
+    `<ellipse cx="358" cy="128" rx="32" ry="16" fill="${C.light}" stroke="${C.prop}" stroke-width="5"/>`,
+    circle([398, 116], 14, C.light, C.prop, 5),
+    figure({
+      head: [330, 60],
+      bun: [312, 48],
+      sh: [320, 96],
+      hip: standHip,
+      hlSpine: true,
+      arms: [
+        { mid: [322, 140], end: [384, 134] },
+        { mid: [336, 116], end: [366, 108], back: true },
+      ],
+      legs: [{ end: [318, FLOOR - 10], straight: true, tip: [344, FLOOR - 4] }],
+    }),
+    floorBowl(standHip),
+  ]);
+
+  // A heavy load: down with bent knees and a straight back, the basket close in front, breathing
+  // out as it comes up.
+  const squatHip = [262, 232];
+  const basket =
+    `<path d="M344 284 H444 L434 ${FLOOR} H354 Z" fill="${C.propFill}" stroke="${C.prop}" stroke-width="5" stroke-linejoin="round"/>` +
+    [372, 394, 416]
+      .map((x) =>
+        line(
+          [
+            [x, 294],
+            [x, FLOOR - 8],
+          ],
+          C.prop,
+          4,
+        ),
+      )
+      .join('');
+  d['carrying_3.png'] = scene(1, 320, () => [
+    basket,
+    figure({
+      head: [334, 112],
+      bun: [316, 102],
+      sh: [312, 142],
+      hip: squatHip,
+      hlSpine: true,
+      arms: [
+        { mid: [330, 214], end: [350, 282], back: true },
+        { mid: [340, 212], end: [362, 282] },
+      ],
+      legs: [{ mid: [334, 262], end: [300, FLOOR - 8], tip: [326, FLOOR - 4] }],
+    }),
+    burst([360, 122], -0.2, C.tint),
+    arrow([488, 290], [488, 190]),
   ]);
   return d;
 }
@@ -1874,6 +1989,9 @@ function main() {
       save(`assets/imgs/dailylife/${name}`, svg, 640, 400);
     }
     savePngFlat('assets/imgs/body-changes/pregnancy.png', pregnancy(), 640, 400);
+    for (const [name, svg] of Object.entries({ ...dailyLifeDrawings(), ...dailyLifeAdvice() })) {
+      save(`assets/imgs/dailylife/${name}`, svg, 640, 400);
+    }
     for (const [name, svg] of Object.entries(journalTiles())) {
       savePngFlat(`assets/imgs/journal/${name}`, svg, 320, 160, 32);
     }

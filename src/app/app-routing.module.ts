@@ -114,6 +114,55 @@ export const routes: Routes = [
       import('./bodychanges/joints_rec/joints-recovery.module').then((m) => m.JointsRecoveryPageModule),
   },
   {
+    path: 'dailylife',
+    loadChildren: () => import('./dailylife/daily-life.module').then((m) => m.DailyLifePageModule),
+  },
+  {
+    path: 'posture',
+    loadChildren: () => import('./dailylife/posture/posture.module').then((m) => m.PosturePageModule),
+  },
+  {
+    path: 'breastfeeding',
+    loadChildren: () =>
+      import('./dailylife/breastfeeding/breastfeeding.module').then((m) => m.BreastfeedingPageModule),
+  },
+  {
+    path: 'coughingsneezing',
+    loadChildren: () =>
+      import('./dailylife/coughingsneezing/coughing-sneezing.module').then(
+        (m) => m.CoughingSneezingPageModule,
+      ),
+  },
+  {
+    path: 'gettingup',
+    loadChildren: () => import('./dailylife/gettingup/getting-up.module').then((m) => m.GettingUpPageModule),
+  },
+  {
+    path: 'gettingdressed',
+    loadChildren: () =>
+      import('./dailylife/gettingdressed/getting-dressed.module').then((m) => m.GettingDressedPageModule),
+  },
+  {
+    path: 'sitting',
+    loadChildren: () => import('./dailylife/sitting/sitting.module').then((m) => m.SittingPageModule),
+  },
+  {
+    path: 'toilet',
+    loadChildren: () => import('./dailylife/toilet/toilet.module').then((m) => m.ToiletPageModule),
+  },
+  {
+    path: 'carrying',
+    loadChildren: () => import('./dailylife/carrying/carrying.module').then((m) => m.CarryingPageModule),
+  },
+  {
+    path: 'sexuality',
+    loadChildren: () => import('./dailylife/sexuality/sexuality.module').then((m) => m.SexualityPageModule),
+  },
+  {
+    path: 'sports',
+    loadChildren: () => import('./dailylife/sports/sports.module').then((m) => m.SportsPageModule),
+  },
+  {
     path: 'journal',
     loadChildren: () => import('./journal/new-entry.module').then((m) => m.NewEntryPageModule),
   },

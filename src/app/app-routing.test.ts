@@ -61,29 +61,9 @@ const TABLE: [string, string][] = [
   ['disclaimer', 'DisclaimerPageModule'],
 ];
 
-/**
- * Entries whose pages are still to come: the daily-life area. While
- * one is missing the others keep their order; once there, it must stand in its place.
- */
-const STILL_TO_COME = new Set([
-  'dailylife',
-  'posture',
-  'breastfeeding',
-  'coughingsneezing',
-  'gettingup',
-  'gettingdressed',
-  'sitting',
-  'toilet',
-  'carrying',
-  'sexuality',
-  'sports',
-]);
-
 describe('root route table', () => {
   it('holds the 55 entries in their order, each loading the module of its page', async () => {
     expect(TABLE).toHaveLength(55);
-    const declared = new Set(routes.map((r) => r.path));
-    const expected = TABLE.filter(([path]) => declared.has(path) || !STILL_TO_COME.has(path));
     const actual = await Promise.all(
       routes.map(async (r) => {
         const loaded = await (r.loadChildren as () => Promise<{ name: string }>)();
@@ -91,7 +71,7 @@ describe('root route table', () => {
         return [r.path, loaded.name.replace(/^_/, '')];
       }),
     );
-    expect(actual).toEqual(expected);
+    expect(actual).toEqual(TABLE);
     expect(routes.every((r) => r.component === undefined && r.children === undefined)).toBe(true);
   });
 });

@@ -94,6 +94,9 @@ const SECTION_SIZES: Record<string, number> = {
   DISCLAIMER: 2,
   IMPRESSUM: 7,
   DATAPROTECTION: 2,
+  // The list's title, five intros and ten labels (also the topic pages' titles), and the topic texts:
+  // eight each for six topics, four each for posture, clothing and the toilet, two for sitting.
+  DAILY_LIFE: 78,
   ANATOMY: 23,
   // The list's title, intros and row labels, the topic pages' titles, texts and two button labels.
   BODY_CHANGES: 71,

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { CarryingPage } from './carrying.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(CarryingPage)],
+  declarations: [CarryingPage],
+})
+export class CarryingPageModule {}

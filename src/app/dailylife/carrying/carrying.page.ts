@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { birthTypeOnCreation, phaseOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { CARRYING } from '../daily-life-content';
+
+@Component({
+  selector: 'app-carrying',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class CarryingPage extends InfoPage {
+  override readonly userType = userTypeOnCreation();
+  override readonly typeOfBirth = birthTypeOnCreation();
+  override readonly inFirst6Weeks = phaseOnCreation();
+  protected readonly content = CARRYING;
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { GETTING_DRESSED } from '../daily-life-content';
+
+@Component({
+  selector: 'app-getting-dressed',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class GettingDressedPage extends InfoPage {
+  override readonly userType = userTypeOnCreation();
+  override readonly typeOfBirth = birthTypeOnCreation();
+  protected readonly content = GETTING_DRESSED;
+}

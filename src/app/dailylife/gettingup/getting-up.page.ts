@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { birthTypeOnCreation, phaseOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { GETTING_UP } from '../daily-life-content';
+
+@Component({
+  selector: 'app-getting-up',
+  template: INFO_PAGE_TEMPLATE,
+  standalone: false,
+})
+export class GettingUpPage extends InfoPage {
+  override readonly userType = userTypeOnCreation();
+  override readonly typeOfBirth = birthTypeOnCreation();
+  override readonly inFirst6Weeks = phaseOnCreation();
+  protected readonly content = GETTING_UP;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { InfoPageModule } from '../../shared/info-page.module';
+import { pageRoute } from '../../shared/page-route';
+import { ToiletPage } from './toilet.page';
+
+@NgModule({
+  imports: [InfoPageModule, pageRoute(ToiletPage)],
+  declarations: [ToiletPage],
+})
+export class ToiletPageModule {}
