@@ -18,9 +18,6 @@ const FILES: Record<Lang, Item[]> = {
 };
 const LANGS: Lang[] = ['de', 'en'];
 
-/** Information pages that come later; each name leaves this list when its page is routed. */
-const STILL_TO_COME = ['sports'];
-
 const P = (path: string) => `assets/imgs/${path}`;
 const PELVIC = 'pelvic';
 const COUGH = 'cough';
@@ -458,7 +455,7 @@ describe.each(LANGS)('plan file %s', (lang) => {
       if (more === '') {
         continue;
       }
-      expect(routed.has(more) || STILL_TO_COME.includes(more), `card ${i}: ${more} is no route`).toBe(true);
+      expect(routed.has(more), `card ${i}: ${more} is no route`).toBe(true);
       const allowed =
         i <= 15
           ? /^(exercises-weekbed-[a-z]+|anatomy)$/
@@ -490,12 +487,6 @@ describe.each(LANGS)('plan file %s', (lang) => {
 });
 
 describe('plan files together', () => {
-  it('name the information pages still to come only while they are not routed', () => {
-    const routed = new Set(routes.map((r) => r.path));
-    const landed = STILL_TO_COME.filter((name) => routed.has(name));
-    expect(landed, 'routed now: take these out of STILL_TO_COME').toEqual([]);
-  });
-
   it('hold the same cards in both languages, alike but for the texts and the labelled pelvic picture', () => {
     const { de, en } = FILES;
     const pelvic = [5, 15, 29];
