@@ -480,7 +480,7 @@ async function main() {
       row('tap list row → exercise page: page settled', nav.row.settled, 'ms', 1),
       row('tap body-changes row → information page: first frame', nav.info.shown, 'ms', 1),
       row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
-      row('tap daily-life row → lifting page: first frame', nav.daily.shown, 'ms', 1),
+      row('tap daily-life row → lifting page: first frame (goal ≤ 150)', nav.daily.shown, 'ms', 1),
       row('tap daily-life row → lifting page: page settled', nav.daily.settled, 'ms', 1),
       ...(s.progress
         ? [
