@@ -2,17 +2,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { Injector, runInInjectionContext, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { routes } from '../app-routing.module';
 import { InfoBlock, InfoPageContent, PageInputs } from '../core/classes/card-block';
-import { UserData } from '../core/providers/user-data';
 import { InfoPage } from '../shared/info-page';
 import { inputsRead } from '../shared/info-content';
-import { makeStorage } from '../testing/fakes';
+import {
+  birthDaysBack,
+  buildPage as build,
+  openPage as open,
+  shownOn as shown,
+  Situation,
+} from '../testing/info-pages';
 import { fakeTranslate, translationFile } from '../testing/translations';
 import { BackRecoveryPage } from './back_rec/back-recovery.page';
 import { BladderPage } from './bladder/bladder.page';
@@ -68,62 +72,7 @@ import './uterus/uterus.module';
 import './waterstorage/water-storage.module';
 import './woundpains/wound-pains.module';
 
-const DAY = 24 * 3600 * 1000;
-
-/** A user situation: kind, kind of birth and phase; `unloaded` leaves the record unread. */
-interface Situation {
-  userType?: unknown;
-  birthType?: unknown;
-  weekbed?: boolean;
-}
-
-function userData(s: Situation) {
-  const data = new UserData(makeStorage().storage);
-  data.type = s.userType as UserData['type'];
-  data.birthType = s.birthType as UserData['birthType'];
-  if (s.weekbed !== undefined) {
-    data.birthDate = new Date(Date.now() - (s.weekbed ? 10 : 100) * DAY).toISOString();
-  }
-  const reads = {
-    type: vi.spyOn(data, 'getUserType'),
-    birth: vi.spyOn(data, 'getUserBirthType'),
-    phase: vi.spyOn(data, 'inFirst6WeeksAfterBirth'),
-  };
-  return { data, reads };
-}
-
-function build<T>(page: Type<T>, s: Situation = {}, translate = fakeTranslate('en').service) {
-  const user = userData(s);
-  const nav = { navigateForward: vi.fn() };
-  const injector = Injector.create({
-    providers: [
-      { provide: UserData, useValue: user.data },
-      { provide: TranslateService, useValue: translate },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const instance = runInInjectionContext(injector, () => new page());
-  return { instance, user, nav };
-}
-
 const short = (key: string) => key.replace(/^BODY_CHANGES\./, '');
-
-/** What the page shows: "card title: block block ...", one line per card, keys without the section. */
-function shown(page: InfoPage): string[] {
-  return page.cards().map((card) => {
-    const blocks = card.blocks.map((b) =>
-      b.kind === 'text' ? short(b.key ?? '') : b.kind === 'image' ? `picture ${b.src}` : b.kind,
-    );
-    return [`${short(card.titleKey)}:`, ...blocks].join(' ');
-  });
-}
-
-function open<T extends InfoPage>(page: Type<T>, s: Situation) {
-  const built = build(page, s);
-  built.instance.ngOnInit();
-  built.instance.ionViewWillEnter();
-  return built;
-}
 
 const M = 0;
 const P = 1;
@@ -499,7 +448,7 @@ describe('body-changes topic pages', () => {
 
   it('keeps what it read when created: a later change of the phase shows at the next visit', () => {
     const { instance, user } = open(BodyWeightPage, { userType: M, weekbed: W });
-    user.data.birthDate = new Date(Date.now() - 100 * DAY).toISOString();
+    user.data.birthDate = birthDaysBack(100);
     user.data.type = 1;
     instance.ionViewWillEnter();
     expect(shown(instance)).toEqual(['weekbed_bodyweight_title: weekbed_bodyweight']);
@@ -640,7 +589,7 @@ describe('body-changes list', () => {
     instance.ionViewWillEnter();
     expect(translate.requests).toHaveLength(2);
     // Back from a topic page after the phase has turned.
-    user.data.birthDate = new Date(Date.now() - 100 * DAY).toISOString();
+    user.data.birthDate = birthDaysBack(100);
     instance.ionViewWillEnter();
     expect(translate.requests).toHaveLength(4);
     expect(instance.items().map((i) => i.navTo)).toEqual(RECOVERY);
@@ -680,7 +629,7 @@ describe('body-changes list', () => {
     const { instance, user } = build(BodyChangesPage, { userType: P, birthType: C, weekbed: W }, pending);
     instance.ngOnInit();
     instance.ionViewWillEnter();
-    user.data.birthDate = new Date(Date.now() - 100 * DAY).toISOString();
+    user.data.birthDate = birthDaysBack(100);
     instance.ionViewWillEnter();
     expect(answers).toHaveLength(4);
     const labels = (rows: readonly { key: string }[]) => Object.fromEntries(rows.map((r) => [r.key, r.key]));
