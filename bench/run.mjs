@@ -313,11 +313,14 @@ function fullHistory() {
 async function tapUntil(page, tapSelector, readySource) {
   return page.evaluate(
     ({ tapSelector, readySource }) =>
-      new Promise((done) => {
+      new Promise((done, fail) => {
         const ready = new Function(`return (${readySource})();`);
         const t0 = performance.now();
+        // A build without the page never shows it; give up rather than wait for ever.
+        const late = setTimeout(() => fail(new Error(`${tapSelector}: nothing shown within 15 s`)), 15_000);
         document.querySelector(tapSelector).click();
-        const check = () => (ready() ? done(performance.now() - t0) : requestAnimationFrame(check));
+        const check = () =>
+          ready() ? (clearTimeout(late), done(performance.now() - t0)) : requestAnimationFrame(check);
         requestAnimationFrame(check);
       }),
     { tapSelector, readySource },
