@@ -750,31 +750,36 @@ function pelvicFloor(opacity = 0.85) {
   );
 }
 
+// The thigh bones, for orientation behind a pelvis seen from the front.
+function thighBones(endY) {
+  return (
+    line(
+      [
+        [178, 236],
+        [150, 262],
+        [170, endY],
+      ],
+      C.prop,
+      18,
+    ) +
+    line(
+      [
+        [462, 236],
+        [490, 262],
+        [470, endY],
+      ],
+      C.prop,
+      18,
+    )
+  );
+}
+
 function pelvicFront() {
   return svgDoc(
     640,
     400,
     // thigh bones for orientation, behind the pelvis
-    line(
-      [
-        [178, 236],
-        [150, 262],
-        [170, 400],
-      ],
-      C.prop,
-      18,
-    ) +
-      line(
-        [
-          [462, 236],
-          [490, 262],
-          [470, 400],
-        ],
-        C.prop,
-        18,
-      ) +
-      pelvis() +
-      pelvicFloor(),
+    thighBones(400) + pelvis() + pelvicFloor(),
     C.white,
   );
 }
@@ -897,29 +902,7 @@ function pelvicBack(lang) {
       )
       .join('');
   const tailbone = bone('M306 250 Q320 256 334 250 L328 272 Q320 294 312 272 Z');
-  const body =
-    line(
-      [
-        [178, 236],
-        [150, 262],
-        [170, 400],
-      ],
-      C.prop,
-      18,
-    ) +
-    line(
-      [
-        [462, 236],
-        [490, 262],
-        [470, 400],
-      ],
-      C.prop,
-      18,
-    ) +
-    pelvis() +
-    pelvicFloor() +
-    sacrum +
-    tailbone;
+  const body = thighBones(400) + pelvis() + pelvicFloor() + sacrum + tailbone;
   const labels =
     named(w, 'sacrum', [320, 36, 'middle'], [320, 46], [320, 150]) +
     named(w, 'ilium', [18, 80, 'start'], [132, 80], [176, 112]) +
@@ -1372,24 +1355,7 @@ function pelvicFrontLabelled(lang) {
   const at = ([x, y]) => [320 + (x - 320) * k, 200 + (y - 200) * k];
   const drawing =
     `<g transform="translate(${f(320 * (1 - k))} ${f(200 * (1 - k))}) scale(${k})">` +
-    line(
-      [
-        [178, 236],
-        [150, 262],
-        [170, 420],
-      ],
-      C.prop,
-      18,
-    ) +
-    line(
-      [
-        [462, 236],
-        [490, 262],
-        [470, 420],
-      ],
-      C.prop,
-      18,
-    ) +
+    thighBones(420) +
     pelvis() +
     pelvicFloor() +
     `</g>`;
@@ -1859,31 +1825,7 @@ function journalTiles() {
   // Each picture keeps the tiles' 2:1 shape around its own figure.
   const crop = (svg, x, y, w) => svg.replace('viewBox="0 0 640 400"', `viewBox="${x} ${y} ${w} ${w / 2}"`);
   const pelvicFloorView = () =>
-    svgDoc(
-      640,
-      400,
-      line(
-        [
-          [178, 236],
-          [150, 262],
-          [170, 400],
-        ],
-        C.prop,
-        18,
-      ) +
-        line(
-          [
-            [462, 236],
-            [490, 262],
-            [470, 400],
-          ],
-          C.prop,
-          18,
-        ) +
-        pelvis({ width: 10 }) +
-        pelvicFloor(0.95),
-      C.white,
-    );
+    svgDoc(640, 400, thighBones(400) + pelvis({ width: 10 }) + pelvicFloor(0.95), C.white);
   const tiles = {
     'pelvic.png': crop(pelvicFloorView(), 60, 50, 520),
     'all_fours.png': crop(
