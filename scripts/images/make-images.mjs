@@ -775,13 +775,7 @@ function thighBones(endY) {
 }
 
 function pelvicFront() {
-  return svgDoc(
-    640,
-    400,
-    // thigh bones for orientation, behind the pelvis
-    thighBones(400) + pelvis() + pelvicFloor(),
-    C.white,
-  );
+  return svgDoc(640, 400, thighBones(400) + pelvis() + pelvicFloor(), C.white);
 }
 
 // ---------------------------------------------------------------- anatomy
