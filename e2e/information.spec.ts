@@ -283,18 +283,22 @@ test.describe('legal pages', () => {
     });
   }
 
-  test('legal opens by its route: English texts in English, its keys in German', async ({ page }) => {
-    await seed(page, settledUser('en'));
-    const r = route('/legal');
-    await openRoute(page, r, 'Legal');
-    const shown = shownPage(page, r);
-    await expect(shown.locator('.card-title')).toHaveText('Disclaimer');
-    await expect(shown.locator('.card-text')).toHaveCount(9);
-    expect(await rawKeysOnScreen(page)).toEqual([]);
-    await seed(page, settledUser('de'));
-    await openRoute(page, r, 'LEGAL.title');
-    await expect(shownPage(page, r).locator('.card-text').first()).toHaveText('LEGAL.disclaimerSettingsText');
-  });
+  for (const [lang, title, cardTitle] of [
+    ['en', 'Legal', 'Disclaimer'],
+    ['de', 'Rechtliches', 'Rechtliche Hinweise'],
+  ] as const) {
+    test(`${lang}: legal opens by its route with its nine notes`, async ({ page }) => {
+      await seed(page, settledUser(lang));
+      const r = route('/legal');
+      await openRoute(page, r, title);
+      const shown = shownPage(page, r);
+      await expect(shown.locator('.card-title')).toHaveText(cardTitle);
+      await expect(shown.locator('.card-text')).toHaveCount(9);
+      await expect(shown.locator('.card-text strong')).toHaveCount(4);
+      expect(await rawKeysOnScreen(page)).toEqual([]);
+      await expect(shown).not.toContainText('{{');
+    });
+  }
 });
 
 // The movement plan's cards name these pages; they come with the plan files.

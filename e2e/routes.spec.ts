@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import {
-  englishOnly,
   LANGUAGES,
   openRoute,
   PHASES,
@@ -78,8 +77,7 @@ for (const lang of LANGUAGES) {
         for (const route of ROUTES) {
           await openRoute(page, route, text(lang, titleKeyIn(route, phase)));
           const screenIsSound = async (where: string) => {
-            const keys = (await rawKeysOnScreen(page)).filter((k) => !englishOnly(lang, k));
-            expect(keys, where).toEqual([]);
+            expect(await rawKeysOnScreen(page), where).toEqual([]);
             expect(await brokenPictures(page), where).toEqual([]);
           };
           await screenIsSound(route.path);

@@ -150,16 +150,10 @@ const FILES = Object.fromEntries(
   LANGUAGES.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]),
 ) as Record<Lang, Record<string, Record<string, string>>>;
 
-/** The legal notes stand in the English file only; in German their page shows the keys. */
-export const englishOnly = (lang: Lang, key: string) => lang === 'de' && key.startsWith('LEGAL.');
-
 /** The text of a SECTION.key in a language's translation file, as the app shows it. */
 export function text(lang: Lang, key: string): string {
   const [section, name] = key.split('.');
   const value = FILES[lang][section]?.[name];
-  if (value === undefined && englishOnly(lang, key)) {
-    return key;
-  }
   if (typeof value !== 'string') {
     throw new Error(`${key} is not in ${lang}.json`);
   }

@@ -57,7 +57,7 @@ export const APP_VERSION = 'Version 2.1.1 // 03.10.2023';
  * web row opens `webUrl`.
  */
 export const OPERATOR = {
-  /** The software firm that operates and develops the app. */
+  /** The software firm that operates and develops the app; the name alone, without an article. */
   firmName: 'Muster Software AG',
   firmStreet: 'Musterstrasse 1',
   firmPlace: '8000 Zürich',
@@ -66,7 +66,10 @@ export const OPERATOR = {
   mail: 'kontakt@velora-app.example',
   /** The firm's web site; shown without its scheme. */
   webUrl: 'https://www.velora-app.example',
-  /** The content partner: the hospital group whose physiotherapists supply the texts. */
+  /**
+   * The content partner: the hospital group whose physiotherapists supply the texts; the name alone,
+   * without an article (the German texts set it where none is needed).
+   */
   partnerName: 'Spitalgruppe Muster',
   partnerStreet: 'Spitalstrasse 1',
   partnerPostcode: '8000',

@@ -91,6 +91,7 @@ const SECTION_SIZES: Record<string, number> = {
   COMMON: 20,
   FIRSTTIME: 3,
   HOME: 6,
+  LEGAL: 11,
   DISCLAIMER: 2,
   IMPRESSUM: 7,
   DATAPROTECTION: 2,
@@ -109,6 +110,10 @@ const SECTION_SIZES: Record<string, number> = {
 
 /** The values that hold markup; every other value is plain text. */
 const MARKUP = [
+  'LEGAL.disclaimerSettingsTermsOfUseTitle',
+  'LEGAL.disclaimerSettingsDiscDetailTitle',
+  'LEGAL.disclaimerSettingsDataProtectionTitle',
+  'LEGAL.disclaimerSettingsCopyRightTitle',
   'DISCLAIMER.text',
   'IMPRESSUM.partner_info',
   'IMPRESSUM.contact_dev',
@@ -116,12 +121,6 @@ const MARKUP = [
   'DATAPROTECTION.text',
   'COURSES.childbed_intro',
   'INSTRUCTIONS.description',
-];
-const LEGAL_TITLES = [
-  'LEGAL.disclaimerSettingsTermsOfUseTitle',
-  'LEGAL.disclaimerSettingsDiscDetailTitle',
-  'LEGAL.disclaimerSettingsDataProtectionTitle',
-  'LEGAL.disclaimerSettingsCopyRightTitle',
 ];
 
 describe('translation files', () => {
@@ -151,11 +150,9 @@ describe('translation files', () => {
     },
   );
 
-  it('holds the same keys in every section but LEGAL', () => {
-    const sections = (f: typeof de) => Object.keys(f).filter((s) => s !== 'LEGAL');
-    expect(sections(de)).toEqual(sections(en));
-    expect(de.LEGAL).toBeUndefined();
-    for (const section of sections(de)) {
+  it('holds the same keys in every section', () => {
+    expect(Object.keys(de)).toEqual(Object.keys(en));
+    for (const section of Object.keys(de)) {
       expect(Object.keys(de[section]).sort(), section).toEqual(Object.keys(en[section]).sort());
     }
   });
@@ -180,22 +177,14 @@ describe('translation files', () => {
     expect(sizes).toEqual(SECTION_SIZES);
   });
 
-  it('holds the eleven legal notes in the English file only', () => {
-    expect(Object.keys(en.LEGAL)).toHaveLength(11);
-    expect(de.LEGAL).toBeUndefined();
-  });
-
-  it.each<['de' | 'en', string[]]>([
-    ['de', MARKUP],
-    ['en', [...LEGAL_TITLES, ...MARKUP]],
-  ])('%s.json holds markup only where a page renders it', (code, expected) => {
+  it.each(['de', 'en'] as const)('%s.json holds markup only where a page renders it', (code) => {
     const file = translationFile(code);
     const marked = Object.entries(file).flatMap(([section, entries]) =>
       Object.entries(entries)
         .filter(([, value]) => /<\/?[a-z][^>]*>/i.test(value))
         .map(([key]) => `${section}.${key}`),
     );
-    expect(marked.sort()).toEqual([...expected].sort());
+    expect(marked.sort()).toEqual([...MARKUP].sort());
   });
 
   it('keeps the texts the app quotes as they stand', () => {

@@ -58,7 +58,7 @@ export const IMPRESSUM = legalPage('IMPRESSUM.title', {
   ],
 });
 
-/** Legal notes whose texts only the English file holds; no control of the app leads here. */
+/** Legal notes in short paragraphs; no control of the app leads here. */
 export const LEGAL = legalPage('LEGAL.title', {
   titleKey: 'LEGAL.disclaimerSettings_title',
   blocks: [

@@ -163,7 +163,7 @@ describe('legal pages', () => {
 });
 
 describe('legal texts', () => {
-  it('keeps the titles the menu and the pages share, and the legal notes in English only', () => {
+  it('keeps the titles the menu and the pages share, and those of the legal notes', () => {
     expect([files.de['IMPRESSUM'].title, files.en['IMPRESSUM'].title]).toEqual([
       'Impressum',
       'Legal Disclosure',
@@ -180,12 +180,56 @@ describe('legal texts', () => {
       'Legal',
       'Disclaimer',
     ]);
-    expect(files.de['LEGAL']).toBeUndefined();
+    expect([files.de['LEGAL'].title, files.de['LEGAL'].disclaimerSettings_title]).toEqual([
+      'Rechtliches',
+      'Rechtliche Hinweise',
+    ]);
     for (const lang of ['de', 'en'] as const) {
       for (const key of ['contact_phone_dev', 'contact_email_dev', 'contact_www_dev', 'contact_info_dev']) {
         expect(files[lang]['IMPRESSUM'][key], key).toBe(files.de['IMPRESSUM'][key]);
       }
     }
+  });
+
+  it('gives the German legal notes the markup of the English ones', () => {
+    const tags = (value: string) => value.match(/<[^>]+>/g) ?? [];
+    const en = files.en['LEGAL'];
+    for (const [key, value] of Object.entries(files.de['LEGAL'])) {
+      expect(tags(value), key).toEqual(tags(en[key]));
+    }
+  });
+
+  // German puts an article before a name like "Spitalgruppe Muster" that changes with the name's
+  // gender ("die Spitalgruppe", "das Kantonsspital"), so the texts set the operator's names only
+  // where none is needed: on a line of their own, after a colon, or in brackets after a noun.
+  const operatorNames = Object.keys(OPERATOR).filter((k) => k.endsWith('Name'));
+  const misplacedNames = (value: string) =>
+    [...value.matchAll(/\{\{\s*(\w+)\s*\}\}/g)]
+      .filter((m) => operatorNames.includes(m[1]))
+      .map((m) => value.slice(Math.max(0, m.index - 20), m.index + m[0].length))
+      .filter((before) => !/(^|>|\(|:\s)\{\{\s*\w+\s*\}\}$/.test(before));
+
+  it.each<[string, number]>([
+    ['Die {{partnerName}} nimmt den Schutz ernst.', 1],
+    ['sendet die App an die {{firmName}}, welcher', 1],
+    ['gehören der {{partnerName}} oder dem {{firmName}}.', 2],
+    ['Inhalte vom {{partnerName}}', 1],
+    ['<strong>{{partnerName}}</strong><br/>{{partnerStreet}}', 0],
+    ['Das Spital ({{partnerName}}) und die Betreiberfirma ({{firmName}})', 0],
+    ['{{partnerName}}, {{partnerCity}}, Oktober 2023', 0],
+    ['Verantwortlich: {{partnerName}}', 0],
+  ])('finds a German article before an operator name: %s', (value, found) => {
+    expect(misplacedNames(value)).toHaveLength(found);
+  });
+
+  it('sets the operator names in German where any name reads right', () => {
+    expect(operatorNames.sort()).toEqual(['firmName', 'partnerName']);
+    const misplaced = Object.entries(files.de).flatMap(([section, entries]) =>
+      Object.entries(entries).flatMap(([key, value]) =>
+        misplacedNames(value).map((at) => `${section}.${key}: ${at}`),
+      ),
+    );
+    expect(misplaced).toEqual([]);
   });
 
   it('shows the web address without its scheme', () => {
