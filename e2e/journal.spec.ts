@@ -4,6 +4,8 @@ import { Lang, LANGUAGES, settledUser, text } from './routes';
 import { expect, expectHome, seed, Seed, test } from './support';
 
 const KEY = 'velora_activity_history';
+/** Where a save sets an unreadable history aside. */
+const ASIDE_KEY = 'velora_activity_history_unreadable';
 
 interface Entry {
   id: string;
@@ -308,6 +310,45 @@ test.describe('journal and progress', () => {
         await expect(progress(page).locator('.journal-row .kind')).toHaveCount(0);
       }
       expect(await stored(page)).toBe(history);
+    });
+  }
+
+  for (const lang of LANGUAGES) {
+    test(`${lang}: a save over an unreadable history keeps it aside, says so once, and the progress tab shows the new entry`, async ({
+      page,
+    }) => {
+      const unreadable = '[{"id":"a1","date":"01.03.2024 10:00", Übung';
+      await seed(page, withHistory(lang, unreadable));
+      await page.goto('/tabs/home');
+      await expectHome(page);
+      await record(page, lang, 1, 4);
+      await expect(page.locator('ion-toast.toast')).toContainText(
+        text(lang, 'JOURNAL.saveActivityNewJournal'),
+      );
+      await expectHome(page);
+      expect(await page.evaluate((key) => localStorage.getItem(key), ASIDE_KEY)).toBe(unreadable);
+      const [entry] = await storedEntries(page);
+      expect(await storedEntries(page)).toEqual([
+        expect.objectContaining({ activity: 1, durationInMinutes: 4 }),
+      ]);
+
+      await openProgress(page);
+      await expectChartDrawn(page, 'barDurationCanvas');
+      expect((await chartFigures(page))[text(lang, 'JOURNAL.all_fours')]).toBe(4);
+      await showView(page, 'journal');
+      const rows = progress(page).locator('.journal-row');
+      await expect(rows).toHaveCount(1);
+      await expect(rows.first().locator('.date')).toHaveText(entry.date);
+
+      // The next save is an ordinary one: the success toast, and the copy stays as it was.
+      await page.locator('ion-tab-button[tab="home"]').click();
+      await expectHome(page);
+      await record(page, lang, 0, 2);
+      await expect(page.locator('ion-toast.toast-ok')).toContainText(
+        text(lang, 'JOURNAL.saveActivitySuccess'),
+      );
+      expect(await storedEntries(page)).toHaveLength(2);
+      expect(await page.evaluate((key) => localStorage.getItem(key), ASIDE_KEY)).toBe(unreadable);
     });
   }
 });

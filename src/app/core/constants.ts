@@ -17,6 +17,11 @@ export const StorageKeys = {
   languageHint: 'velora_language_hint',
   showInstructions: 'velora_show_instructions',
   activityHistory: 'velora_activity_history',
+  /**
+   * Web local storage: an unreadable history, set aside unchanged before a new one is started.
+   * Only that step writes it; a later copy goes under this key with "_2", "_3", ... appended.
+   */
+  unreadableHistory: 'velora_activity_history_unreadable',
   exerciseHistory: 'velora_exercise_history',
 } as const;
 

@@ -30,7 +30,7 @@ export class InstructionsModalPage {
       this.feedback.toast('INSTRUCTIONS.saveSuccess', 'toast');
     } else {
       // The toggle goes back to what is really stored.
-      this.instrAgain.set(!(await this.localStorage.getShowInstructions()));
+      this.instrAgain.set((await this.localStorage.getShowInstructions()) === false);
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
     }
   }

@@ -119,6 +119,22 @@ describe('NewEntryPage', () => {
     expect(outlet.pop).not.toHaveBeenCalled();
   });
 
+  it('the save that sets an unreadable history aside says so once, and goes back', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    localStorage.setItem(StorageKeys.activityHistory, '{kaputt');
+    const first = await setup();
+    first.page.setSelectedActivity(2);
+    await first.page.saveActivity();
+    expect(first.feedback.toast.mock.calls).toEqual([['JOURNAL.saveActivityNewJournal', 'toast']]);
+    expect(first.outlet.pop).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem(StorageKeys.unreadableHistory)).toBe('{kaputt');
+    const second = await setup();
+    second.page.setSelectedActivity(0);
+    await second.page.saveActivity();
+    expect(second.feedback.toast.mock.calls).toEqual([['JOURNAL.saveActivitySuccess', 'toast-ok']]);
+    expect(stored().map((e) => e.activity)).toEqual([2, 0]);
+  });
+
   it('a refused write is told, nothing is reported as saved, and the page stays with its choices', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page, feedback, outlet, navCtrl } = await setup();

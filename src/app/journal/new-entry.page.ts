@@ -100,8 +100,14 @@ export class NewEntryPage {
       this.selectedActivity(),
       this.selectedDuration(),
     );
-    if (await this.localStorage.saveActivity(entry)) {
-      this.feedback.toast('JOURNAL.saveActivitySuccess', 'toast-ok');
+    const outcome = await this.localStorage.addActivity(entry);
+    if (outcome !== 'failed') {
+      // Only the save that set an unreadable journal aside says so; it happens once.
+      if (outcome === 'restarted') {
+        this.feedback.toast('JOURNAL.saveActivityNewJournal', 'toast');
+      } else {
+        this.feedback.toast('JOURNAL.saveActivitySuccess', 'toast-ok');
+      }
       this.goBack();
       return;
     }

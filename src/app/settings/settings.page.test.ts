@@ -8,18 +8,22 @@ import type { PageFeedback } from '../core/providers/page-feedback';
 import type { TranslateConfigService } from '../core/providers/translate-config.service';
 import type { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
-import { makeStorage } from '../testing/fakes';
+import { FakeStore, makeStorage } from '../testing/fakes';
 import './settings.module';
 import { SettingsTabPage } from './settings.page';
 
 const BIRTH = '2024-03-01T10:00:00+01:00';
 
-async function setup(record: User | null = new User(0, BIRTH, 0, false, true)) {
+async function setup(
+  record: User | null = new User(0, BIRTH, 0, false, true),
+  prepare?: (store: FakeStore) => void | Promise<void>,
+) {
   const { storage, store } = makeStorage();
   if (record) {
     await storage.saveUserSettings(record);
   }
   await storage.saveLanguage('de');
+  await prepare?.(store);
   store.writes = 0;
   const userData = new UserData(storage);
   await userData.setUserData();
@@ -121,6 +125,19 @@ describe('SettingsTabPage', () => {
       ['COMMON.saveSettingsError', 'toast'],
       ['COMMON.saveSettingsError', 'toast'],
     ]);
+    vi.restoreAllMocks();
+  });
+
+  it('an unreadable instructions flag shows the toggle on and stores nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, store, feedback } = await setup(undefined, (s) => {
+      s.data.set(StorageKeys.showInstructions, false);
+      s.unreadable.add(StorageKeys.showInstructions);
+    });
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(page.selectedShowInstr()).toBe(true);
+    expect(store.writes).toBe(0);
+    expect(feedback.toast).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 

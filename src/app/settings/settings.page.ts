@@ -56,7 +56,8 @@ export class SettingsTabPage {
   ionViewWillEnter(): void {
     this.usageTracking.trackUsage(ThemeIds.settings);
     this.setUserData().then(() => {
-      this.localStorage.getShowInstructions().then((show) => this.selectedShowInstr.set(show));
+      // An unreadable flag leaves the toggle at its default, on.
+      this.localStorage.getShowInstructions().then((show) => this.selectedShowInstr.set(show ?? true));
       this.localStorage.getLanguage().then((code) => {
         if (code === 'de') {
           this.selectedLanguage.set(Language.DE);
@@ -167,7 +168,7 @@ export class SettingsTabPage {
     if (await this.localStorage.setShowInstructions(on)) {
       this.feedback.toast('SETTINGS.saveSuccess', 'toast-ok');
     } else {
-      this.selectedShowInstr.set(await this.localStorage.getShowInstructions());
+      this.selectedShowInstr.set((await this.localStorage.getShowInstructions()) ?? true);
       this.feedback.toast('COMMON.saveSettingsError', 'toast');
     }
   }

@@ -3,16 +3,20 @@ import type { Storage } from '@ionic/storage-angular';
 import { GlobalVars } from '../core/providers/global-vars';
 import { LocalStorage } from '../core/providers/local-storage';
 
-/** An in-memory key-value store; `refuse` makes every write reject. */
+/** An in-memory key-value store; `refuse` makes every write reject, `unreadable` the reads of its keys. */
 export class FakeStore {
   readonly data = new Map<string, unknown>();
   refuse = false;
+  readonly unreadable = new Set<string>();
   writes = 0;
 
   async create(): Promise<this> {
     return this;
   }
   async get(key: string): Promise<unknown> {
+    if (this.unreadable.has(key)) {
+      throw new Error('read refused');
+    }
     return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
   }
   async set(key: string, value: unknown): Promise<unknown> {

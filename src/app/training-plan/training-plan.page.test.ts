@@ -233,8 +233,11 @@ describe('TrainingPlanPage', () => {
   it.each([
     [true, 1],
     [false, 0],
+    // The store refused the read.
+    [undefined, 0],
   ])('instructions flag %s: the dialog opens %i times', async (flag, times) => {
-    const t = setup({ instructions: flag });
+    const t = setup();
+    t.localStorage.getShowInstructions.mockResolvedValue(flag);
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(t.localStorage.getShowInstructions).toHaveBeenCalled());
     await new Promise((done) => setTimeout(done, 10));

@@ -88,7 +88,8 @@ export class TrainingPlanPage extends TabPage implements OnInit {
     this.typeOfBirth.set(this.userData.getUserBirthType());
     this.localStorage.getShowInstructions().then(
       (show) => {
-        if (show) {
+        // An unreadable flag (undefined) shows no dialog either.
+        if (show === true) {
           this.showInstructions();
         }
       },

@@ -7,6 +7,7 @@ import { StorageKeys } from '../constants';
 import { TypeOfExercise } from '../enums/type-of-exercise';
 
 const KEY = StorageKeys.activityHistory;
+const ASIDE = StorageKeys.unreadableHistory;
 
 function entry(id: string, date: string): Activity {
   return new Activity(id, date, TypeOfExercise.PELVIC, 10);
@@ -45,6 +46,14 @@ describe('LocalStorage', () => {
       const { storage } = makeStorage();
       await storage.setShowInstructions(false);
       expect(await storage.getShowInstructions()).toBe(false);
+    });
+
+    it('answers no instructions flag, logged, when the store refuses the read', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { storage, store } = makeStorage();
+      store.unreadable.add(StorageKeys.showInstructions);
+      expect(await storage.getShowInstructions()).toBeUndefined();
+      expect(error).toHaveBeenCalledWith('localstorage:getShowInstructions //', expect.any(Error));
     });
 
     it('reads no user record before the device is ready', async () => {
@@ -180,15 +189,89 @@ describe('LocalStorage', () => {
       ['not JSON', '{oops'],
       ['an object', '{"id":"a"}'],
       ['a number', '42'],
-    ])('leaves a stored history that is %s untouched', async (_name, text) => {
+    ])('reading and deleting leave a stored history that is %s untouched', async (_name, text) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { storage } = makeStorage();
       localStorage.setItem(KEY, text);
       expect(storage.getActivityHistory()).toBeNull();
       expect(await storage.getActivityHistoryLast7Days()).toBeUndefined();
-      expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(false);
       expect(await storage.deleteActivity('a')).toBe(false);
       expect(localStorage.getItem(KEY)).toBe(text);
+      expect(localStorage.getItem(ASIDE)).toBeNull();
+    });
+
+    describe('saving over an unreadable history', () => {
+      beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+      it.each([
+        ['not JSON', '[{"id":"a1","date":"01.03.2024 10:00",'],
+        ['an object', '{ "a1": {"id": "a1"} }\n'],
+        ['JSON null', 'null'],
+        ['empty', ''],
+        ['text with umlauts and a lone surrogate', '"Rückenlage \ud800" \t'],
+      ])('%s: sets the text aside byte for byte, then starts a new history', async (_name, text) => {
+        const { storage } = makeStorage();
+        localStorage.setItem(KEY, text);
+        expect(await storage.addActivity(entry('new', '01.01.2021 10:00'))).toBe('restarted');
+        expect(localStorage.getItem(ASIDE)).toBe(text);
+        expect(storage.getActivityHistory()?.map((e) => e.id)).toEqual(['new']);
+        // The history is readable again: the next save is an ordinary one.
+        expect(await storage.addActivity(entry('next', '02.01.2021 10:00'))).toBe('saved');
+        expect(stored().map((e) => e.id)).toEqual(['new', 'next']);
+        expect(localStorage.getItem(ASIDE)).toBe(text);
+      });
+
+      it('a second corruption keeps the first copy and sets the second aside under a key of its own', async () => {
+        const { storage } = makeStorage();
+        localStorage.setItem(KEY, 'first');
+        expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(true);
+        localStorage.setItem(KEY, 'second');
+        expect(await storage.saveActivity(entry('b', '01.01.2021 11:00'))).toBe(true);
+        localStorage.setItem(KEY, 'third');
+        expect(await storage.saveActivity(entry('c', '01.01.2021 12:00'))).toBe(true);
+        expect([ASIDE, `${ASIDE}_2`, `${ASIDE}_3`].map((k) => localStorage.getItem(k))).toEqual([
+          'first',
+          'second',
+          'third',
+        ]);
+        expect(stored().map((e) => e.id)).toEqual(['c']);
+      });
+
+      it('a refused copy reports failure and writes nothing', async () => {
+        const { storage } = makeStorage();
+        localStorage.setItem(KEY, '{oops');
+        const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('full', 'QuotaExceededError');
+        });
+        expect(await storage.addActivity(entry('a', '01.01.2021 10:00'))).toBe('failed');
+        expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(false);
+        write.mockRestore();
+        expect(localStorage.getItem(KEY)).toBe('{oops');
+        expect(localStorage.getItem(ASIDE)).toBeNull();
+      });
+
+      it('a refused history write after the copy reports failure; the retry keeps that one copy', async () => {
+        const { storage } = makeStorage();
+        localStorage.setItem(KEY, '{oops');
+        const original = Storage.prototype.setItem;
+        const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+          this: Storage,
+          key: string,
+          value: string,
+        ) {
+          if (key === KEY) {
+            throw new DOMException('full', 'QuotaExceededError');
+          }
+          original.call(this, key, value);
+        });
+        expect(await storage.saveActivity(entry('a', '01.01.2021 10:00'))).toBe(false);
+        expect(localStorage.getItem(KEY)).toBe('{oops');
+        expect(localStorage.getItem(ASIDE)).toBe('{oops');
+        write.mockRestore();
+        expect(await storage.addActivity(entry('a', '01.01.2021 10:00'))).toBe('restarted');
+        expect(localStorage.getItem(`${ASIDE}_2`)).toBeNull();
+        expect(stored().map((e) => e.id)).toEqual(['a']);
+      });
     });
 
     it('logs and answers false when local storage refuses the write', async () => {

@@ -7,6 +7,9 @@ import { ACTIVITY_HISTORY_CAP, isLanguageCode, StorageKeys } from '../constants'
 import { newestFirst, parseDayFirst } from '../dates';
 import { GlobalVars } from './global-vars';
 
+/** How an addition to the history went: 'restarted' means the unreadable one was set aside. */
+export type SaveOutcome = 'saved' | 'restarted' | 'failed';
+
 /**
  * The app's one persistence service. Settings and flags live in the named key-value store,
  * the journal as JSON text in the web view's local storage. Nothing is cached.
@@ -118,14 +121,18 @@ export class LocalStorage {
     }
   }
 
-  /** The stored flag; true while none is stored. Only a stored false turns the dialog off. */
-  async getShowInstructions(): Promise<boolean> {
+  /**
+   * The stored flag; true while none is stored, since only a stored false turns the dialog off.
+   * Undefined (logged) when the store refuses the read: the movement plan then shows no dialog,
+   * while a toggle shows its default.
+   */
+  async getShowInstructions(): Promise<boolean | undefined> {
     try {
       const value = await (await this.db()).get(StorageKeys.showInstructions);
       return value !== false;
     } catch (err) {
       console.error('localstorage:getShowInstructions //', err);
-      return true;
+      return undefined;
     }
   }
 
@@ -134,15 +141,28 @@ export class LocalStorage {
   }
 
   async saveActivity(activity: Activity): Promise<boolean> {
+    return (await this.addActivity(activity)) !== 'failed';
+  }
+
+  /**
+   * Adds the record to the history. A stored history that cannot be read is first copied,
+   * unchanged, under a set-aside key of its own; then a new history starts with the record
+   * ('restarted'). When the copy cannot be written, nothing is written at all ('failed').
+   */
+  async addActivity(activity: Activity): Promise<SaveOutcome> {
     try {
       const text = localStorage.getItem(StorageKeys.activityHistory);
       let list: Activity[] = [];
+      let outcome: SaveOutcome = 'saved';
       if (text !== null) {
-        const parsed: unknown = JSON.parse(text);
-        if (!Array.isArray(parsed)) {
-          throw new Error('stored history is not a list');
+        const parsed = parseList(text);
+        if (parsed) {
+          list = parsed;
+        } else {
+          const key = setAside(text);
+          console.log(`localstorage:saveActivity // stored history unreadable, kept under ${key}`);
+          outcome = 'restarted';
         }
-        list = parsed;
       }
       if (list.length >= ACTIVITY_HISTORY_CAP) {
         list = newestFirst(list, true);
@@ -150,10 +170,10 @@ export class LocalStorage {
       }
       list.push(activity);
       localStorage.setItem(StorageKeys.activityHistory, JSON.stringify(list));
-      return true;
+      return outcome;
     } catch (err) {
       console.log('localstorage:saveActivity //' + errorText(err));
-      return false;
+      return 'failed';
     }
   }
 
@@ -225,6 +245,36 @@ export class LocalStorage {
         db.remove(StorageKeys.firstTime);
       })
       .catch((err) => console.error('localstorage:resetApp //', err));
+  }
+}
+
+/** The parsed list, or undefined when the text is not JSON or not a list. */
+function parseList(text: string): Activity[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as Activity[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Copies an unreadable history text under the first set-aside key that is free, and answers that
+ * key. An earlier copy is never overwritten; one that already holds this very text is kept as the
+ * copy (a save whose history write failed after the copy leaves such a pair behind). Throws when
+ * the copy cannot be written.
+ */
+function setAside(text: string): string {
+  for (let n = 1; ; n++) {
+    const key = n === 1 ? StorageKeys.unreadableHistory : `${StorageKeys.unreadableHistory}_${n}`;
+    const earlier = localStorage.getItem(key);
+    if (earlier === text) {
+      return key;
+    }
+    if (earlier === null) {
+      localStorage.setItem(key, text);
+      return key;
+    }
   }
 }
 
