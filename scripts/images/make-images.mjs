@@ -493,25 +493,13 @@ function exerciseDrawings() {
     arrowQ([240, 170], [286, 136], [332, 170]),
   ]);
 
-  // one arm and the opposite leg stretched long
-  const float = {
-    hip: [230, 244],
-    sh: [342, 236],
-    head: [376, 232],
-    bun: [367, 212],
-    arms: [
-      { end: [432, 222], straight: true, hl: true, back: true },
-      { end: [344, FLOOR - 4], straight: true },
-    ],
-    legs: [
-      { end: [156, FLOOR - 6], mid: [230, FLOOR - 6], tip: [132, FLOOR - 5], back: true },
-      { end: [82, 238], straight: true, tip: [66, 248], hl: true },
-    ],
-  };
-  d['all_fours_float.png'] = scene(1.25, 266, () => [
-    figure(float),
-    arrow([444, 200], [490, 200]),
-    arrow([90, 214], [44, 214]),
+  // hovering: toes tucked, both knees just off the mat, the back level; the start that both
+  // all-fours float exercises share
+  const hover = allFours({ kneeLift: 8 });
+  hover.legs = [{ end: [158, FLOOR - 22], mid: hover.legs[0].mid, tip: [142, FLOOR - 3], hl: true }];
+  d['all_fours_float.png'] = fours(() => [
+    figure(hover),
+    arrow([262, FLOOR - 4], [262, FLOOR - 34], C.green, 6, 14),
   ]);
 
   // ---- lying on the back
@@ -814,7 +802,7 @@ const ANATOMY_WORDS = {
   en: {
     sacrum: 'Sacrum',
     tailbone: 'Tailbone',
-    ilium: 'Hip bone',
+    ilium: 'Iliac bone',
     pubis: 'Pubic bone',
     sitting: 'Sitting bone',
     floor: 'Pelvic floor',
@@ -1328,7 +1316,7 @@ function pelvicCharts() {
 // margins, joined to their part by a thin leader ending in a dot.
 const PELVIS_LABELS = {
   de: { sacrum: 'Kreuzbein', ilium: 'Darmbein', hip: 'Hüftgelenk', pubis: 'Schambein', floor: 'Beckenboden' },
-  en: { sacrum: 'Sacrum', ilium: 'Hip bone', hip: 'Hip joint', pubis: 'Pubic bone', floor: 'Pelvic floor' },
+  en: { sacrum: 'Sacrum', ilium: 'Iliac bone', hip: 'Hip joint', pubis: 'Pubic bone', floor: 'Pelvic floor' },
 };
 
 function textLabel(x, y, text, { anchor = 'start', color = C.dark, bold = false } = {}) {
