@@ -1425,7 +1425,8 @@ function dailyLifeDrawings() {
     burst([296, 28], -2.5),
   ]);
 
-  // Sitting right down, feet on a stool, leaning forward with the forearms on the thighs.
+  // Opening the bowels: sitting right down, feet on a stool so the knees are above the hips,
+  // leaning forward with a long, straight back and the forearms on the thighs.
   const toilet = toiletProp();
   const stool = `<rect x="366" y="${FLOOR - 46}" width="96" height="46" rx="8" fill="${C.tint}" fill-opacity="0.5" stroke="${C.green}" stroke-width="5"/>`;
   d['toilet_2.png'] = scene(1.05, 330, () => [
@@ -1437,8 +1438,8 @@ function dailyLifeDrawings() {
       sh: [350, 162],
       hip: [290, 226],
       hlSpine: true,
-      arms: [{ mid: [352, 208], end: [394, 214] }],
-      legs: [{ mid: [368, 218], end: [404, FLOOR - 50], tip: [426, FLOOR - 48] }],
+      arms: [{ mid: [348, 204], end: [388, 202] }],
+      legs: [{ mid: [366, 208], end: [404, FLOOR - 50], tip: [426, FLOOR - 48] }],
     }),
   ]);
 

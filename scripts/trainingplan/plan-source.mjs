@@ -220,8 +220,8 @@ export const PLAN = [
     title: t('Zur Toilette gehen', 'Going to the toilet'),
     reminder: t('Alltag: Zur Toilette gehen', 'Everyday life: Going to the toilet'),
     both: t(
-      'Setz dich zum Wasserlassen und für den Stuhlgang ganz auf die Toilette, statt darüber zu schweben. Stell die Füsse auf einen kleinen Hocker, lehn den Oberkörper leicht nach vorne und stütz die Unterarme auf die Oberschenkel. Lass dir Zeit und press nicht: Atme ruhig aus und lass den Bauch weich. Trink genug, damit der Stuhl weich bleibt.',
-      'Sit right down on the toilet to pass urine or open your bowels instead of hovering over it. Put your feet on a small stool, lean your upper body slightly forwards and rest your forearms on your thighs. Take your time and do not strain: breathe out calmly and let your tummy soften. Drink enough to keep your stools soft.',
+      'Setz dich zum Wasserlassen und für den Stuhlgang ganz auf die Toilette, statt darüber zu schweben. Stell die Füsse auf einen kleinen Hocker, lehn dich mit langem, geradem Rücken nach vorne und stütz die Unterarme auf die Oberschenkel. Lass dir Zeit und press nicht: Atme ruhig aus und lass den Bauch weich. Trink genug, damit der Stuhl weich bleibt.',
+      'Sit right down on the toilet to pass urine or open your bowels instead of hovering over it. Put your feet on a small stool, lean forwards with a long, straight back and rest your forearms on your thighs. Take your time and do not strain: breathe out calmly and let your tummy soften. Drink enough to keep your stools soft.',
     ),
   },
   {
