@@ -493,25 +493,13 @@ function exerciseDrawings() {
     arrowQ([240, 170], [286, 136], [332, 170]),
   ]);
 
-  // one arm and the opposite leg stretched long
-  const float = {
-    hip: [230, 244],
-    sh: [342, 236],
-    head: [376, 232],
-    bun: [367, 212],
-    arms: [
-      { end: [432, 222], straight: true, hl: true, back: true },
-      { end: [344, FLOOR - 4], straight: true },
-    ],
-    legs: [
-      { end: [156, FLOOR - 6], mid: [230, FLOOR - 6], tip: [132, FLOOR - 5], back: true },
-      { end: [82, 238], straight: true, tip: [66, 248], hl: true },
-    ],
-  };
-  d['all_fours_float.png'] = scene(1.25, 266, () => [
-    figure(float),
-    arrow([444, 200], [490, 200]),
-    arrow([90, 214], [44, 214]),
+  // hovering: toes tucked, both knees just off the mat, the back level; the start that both
+  // all-fours float exercises share
+  const hover = allFours({ kneeLift: 8 });
+  hover.legs = [{ end: [158, FLOOR - 22], mid: hover.legs[0].mid, tip: [142, FLOOR - 3], hl: true }];
+  d['all_fours_float.png'] = fours(() => [
+    figure(hover),
+    arrow([262, FLOOR - 4], [262, FLOOR - 34], C.green, 6, 14),
   ]);
 
   // ---- lying on the back
@@ -814,7 +802,7 @@ const ANATOMY_WORDS = {
   en: {
     sacrum: 'Sacrum',
     tailbone: 'Tailbone',
-    ilium: 'Hip bone',
+    ilium: 'Iliac bone',
     pubis: 'Pubic bone',
     sitting: 'Sitting bone',
     floor: 'Pelvic floor',
@@ -1328,7 +1316,7 @@ function pelvicCharts() {
 // margins, joined to their part by a thin leader ending in a dot.
 const PELVIS_LABELS = {
   de: { sacrum: 'Kreuzbein', ilium: 'Darmbein', hip: 'Hüftgelenk', pubis: 'Schambein', floor: 'Beckenboden' },
-  en: { sacrum: 'Sacrum', ilium: 'Hip bone', hip: 'Hip joint', pubis: 'Pubic bone', floor: 'Pelvic floor' },
+  en: { sacrum: 'Sacrum', ilium: 'Iliac bone', hip: 'Hip joint', pubis: 'Pubic bone', floor: 'Pelvic floor' },
 };
 
 function textLabel(x, y, text, { anchor = 'start', color = C.dark, bold = false } = {}) {
@@ -1437,7 +1425,8 @@ function dailyLifeDrawings() {
     burst([296, 28], -2.5),
   ]);
 
-  // Sitting right down, feet on a stool, leaning forward with the forearms on the thighs.
+  // Opening the bowels: sitting right down, feet on a stool so the knees are above the hips,
+  // leaning forward with a long, straight back and the forearms on the thighs.
   const toilet = toiletProp();
   const stool = `<rect x="366" y="${FLOOR - 46}" width="96" height="46" rx="8" fill="${C.tint}" fill-opacity="0.5" stroke="${C.green}" stroke-width="5"/>`;
   d['toilet_2.png'] = scene(1.05, 330, () => [
@@ -1449,8 +1438,8 @@ function dailyLifeDrawings() {
       sh: [350, 162],
       hip: [290, 226],
       hlSpine: true,
-      arms: [{ mid: [352, 208], end: [394, 214] }],
-      legs: [{ mid: [368, 218], end: [404, FLOOR - 50], tip: [426, FLOOR - 48] }],
+      arms: [{ mid: [348, 204], end: [388, 202] }],
+      legs: [{ mid: [366, 208], end: [404, FLOOR - 50], tip: [426, FLOOR - 48] }],
     }),
   ]);
 

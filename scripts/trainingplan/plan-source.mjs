@@ -187,8 +187,8 @@ export const PLAN = [
     img: 'exercising/all_fours_float.png',
     more: 'exercises-weekbed-allfours',
     textonly: false,
-    title: t('Schwebender Vierfüssler', 'All-fours position'),
-    reminder: t('Übung: Schwebender Vierfüssler', 'Exercise: All-fours position'),
+    title: t('Vierfüsslerstand', 'All-fours position'),
+    reminder: t('Übung: Vierfüsslerstand', 'Exercise: All-fours position'),
     steps: [
       t(
         'Mach diese Übung erst, wenn dir die anderen Übungen im Vierfüsslerstand leichtfallen.',
@@ -220,8 +220,8 @@ export const PLAN = [
     title: t('Zur Toilette gehen', 'Going to the toilet'),
     reminder: t('Alltag: Zur Toilette gehen', 'Everyday life: Going to the toilet'),
     both: t(
-      'Setz dich zum Wasserlassen und für den Stuhlgang ganz auf die Toilette, statt darüber zu schweben. Stell die Füsse auf einen kleinen Hocker, lehn den Oberkörper leicht nach vorne und stütz die Unterarme auf die Oberschenkel. Lass dir Zeit und press nicht: Atme ruhig aus und lass den Bauch weich. Trink genug, damit der Stuhl weich bleibt.',
-      'Sit right down on the toilet to pass urine or open your bowels instead of hovering over it. Put your feet on a small stool, lean your upper body slightly forwards and rest your forearms on your thighs. Take your time and do not strain: breathe out calmly and let your tummy soften. Drink enough to keep your stools soft.',
+      'Setz dich zum Wasserlassen und für den Stuhlgang ganz auf die Toilette, statt darüber zu schweben. Stell die Füsse auf einen kleinen Hocker, lehn dich mit langem, geradem Rücken nach vorne und stütz die Unterarme auf die Oberschenkel. Lass dir Zeit und press nicht: Atme ruhig aus und lass den Bauch weich. Trink genug, damit der Stuhl weich bleibt.',
+      'Sit right down on the toilet to pass urine or open your bowels instead of hovering over it. Put your feet on a small stool, lean forwards with a long, straight back and rest your forearms on your thighs. Take your time and do not strain: breathe out calmly and let your tummy soften. Drink enough to keep your stools soft.',
     ),
   },
   {
@@ -435,8 +435,8 @@ export const PLAN = [
         'Hold for one breath, then roll down slowly, starting with your upper back, and relax your pelvic floor once your pelvis is back on the floor.',
       ),
       t(
-        '3 Serien mit 10 Wiederholungen, 30 Sekunden Pause zwischen den Serien',
-        '3 sets of 10 repetitions, 30 seconds rest between sets',
+        '3 Serien mit 10 Wiederholungen, 30 Sekunden Pause zwischen den Serien.',
+        '3 sets of 10 repetitions, 30 seconds rest between sets.',
       ),
     ],
   },
@@ -635,24 +635,24 @@ export const PLAN = [
     kind: 'E',
     img: 'exercising/all_fours_float.png',
     more: 'exercises-recovery-allfours',
-    title: t('Arm und Bein diagonal', 'All-fours position'),
-    reminder: t('Übung: Arm und Bein diagonal', 'Exercise: All-fours position'),
+    title: t('Vierfüsslerstand', 'All-fours position'),
+    reminder: t('Übung: Vierfüsslerstand', 'Exercise: All-fours position'),
     steps: [
       t(
-        'Geh in den Vierfüsslerstand, Hände unter den Schultern, Knie unter den Hüften. Spanne deinen Beckenboden an und zieh den Bauchnabel sanft nach innen.',
-        'Kneel on all fours with your hands under your shoulders and your knees under your hips. Engage your pelvic floor and draw your belly button gently in.',
+        'Geh in den Vierfüsslerstand und stell die Zehen auf. Spann beim Ausatmen den Beckenboden an und heb beide Knie ein bis zwei Zentimeter vom Boden ab.',
+        'Get onto all fours and tuck your toes under. As you breathe out, engage your pelvic floor and lift both knees one or two centimetres off the floor.',
       ),
       t(
-        'Streck beim Ausatmen den rechten Arm nach vorne und das linke Bein nach hinten und hebe beide an, bis sie mit dem Rücken eine Linie bilden.',
-        'As you breathe out, stretch your right arm forwards and your left leg backwards and lift them until they are in line with your back.',
+        'Halte die Stellung drei bis fünf ruhige Atemzüge lang. Dein Rücken bleibt gerade, dein Becken ruhig.',
+        'Hold this position for three to five calm breaths. Your back stays straight and your pelvis still.',
       ),
       t(
-        'Halte die Position ein bis zwei Atemzüge lang, ohne das Becken zu kippen, und bring Arm und Bein beim Einatmen zurück in die Ausgangsposition.',
-        'Hold for one or two breaths without tilting your pelvis, then bring your arm and leg back to the starting position as you breathe in.',
+        'Fällt dir das leicht, heb beim Ausatmen eine Hand knapp vom Boden ab und setz sie beim Einatmen wieder ab. Dann die andere Hand.',
+        'Once that feels easy, lift one hand just off the floor as you breathe out and put it down again as you breathe in. Then the other hand.',
       ),
       t(
-        'Wiederhole mit dem linken Arm und dem rechten Bein. 2 Serien mit 8 Wiederholungen pro Seite, 30 Sekunden Pause zwischen den Serien.',
-        'Repeat with your left arm and your right leg. 2 sets of 8 repetitions per side, 30 seconds rest between sets.',
+        'Setz die Knie sanft ab und ruh dich kurz aus. 2 Serien mit 5 Wiederholungen, 30 Sekunden Pause zwischen den Serien.',
+        'Gently put your knees down and rest for a moment. 2 sets of 5 repetitions, 30 seconds rest between sets.',
       ),
     ],
   },
@@ -768,8 +768,8 @@ export const PLAN = [
         'As you breathe in, lower your leg slowly again. Then change legs.',
       ),
       t(
-        '2 Serien mit 10 Wiederholungen pro Seite, 30 Sekunden Pause zwischen den Serien',
-        '2 sets of 10 repetitions per side, 30 seconds rest between sets',
+        '2 Serien mit 10 Wiederholungen pro Seite, 30 Sekunden Pause zwischen den Serien.',
+        '2 sets of 10 repetitions per side, 30 seconds rest between sets.',
       ),
     ],
   },
@@ -807,8 +807,8 @@ export const PLAN = [
         'As you breathe in, bring the knee back to the middle. Then change sides.',
       ),
       t(
-        '2 Serien mit 8 Wiederholungen pro Seite, 30 Sekunden Pause zwischen den Serien',
-        '2 sets of 8 repetitions per side, 30 seconds rest between sets',
+        '2 Serien mit 8 Wiederholungen pro Seite, 30 Sekunden Pause zwischen den Serien.',
+        '2 sets of 8 repetitions per side, 30 seconds rest between sets.',
       ),
     ],
   },

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { routes } from '../app-routing.module';
 import { InfoItem } from '../core/classes/info-item';
+import { translationFile } from '../testing/translations';
 import { parsePlanFile } from './plan-file';
 
 type Lang = 'de' | 'en';
@@ -414,10 +415,15 @@ describe.each(LANGS)('plan file %s', (lang) => {
     }
   });
 
-  it('closes every exercise with its dose, and has a reminder line on every card', () => {
+  it('closes every exercise with its dose, ends every step with a full stop, and has a reminder line on every card', () => {
     for (const item of items.filter((i) => steps(i).length > 0)) {
       const last = item[steps(item).at(-1)!] as string;
       expect(last, `${item.id}: the last step gives the dose`).toMatch(/\d/);
+    }
+    for (const [i, item] of items.entries()) {
+      for (const key of steps(item)) {
+        expect(item[key], `card ${i} ${key} ends with a full stop`).toMatch(/\.$/);
+      }
     }
     // A kind word, a colon and the topic on most cards; a sentence of its own on the others.
     const kindWord = /^[A-ZÄÖÜ][\p{L} ]+: \S/u;
@@ -507,6 +513,17 @@ describe('plan files together', () => {
         } else {
           expect(en[i][key], `card ${i} ${key}`).toBe(de[i][key]);
         }
+      }
+    }
+  });
+
+  it('name the all-fours float cards of both phases by the term the exercise pages use', () => {
+    // Days 23 and 98 share one picture; their titles must not drift apart between the languages.
+    for (const lang of LANGS) {
+      const term = translationFile(lang)['EXERCISES']['weekbed_allfours'];
+      for (const i of [8, 36]) {
+        expect(FILES[lang][i].img_url, `card ${i}`).toBe('assets/imgs/exercising/all_fours_float.png');
+        expect(FILES[lang][i].title, `${lang} card ${i}`).toBe(term);
       }
     }
   });
