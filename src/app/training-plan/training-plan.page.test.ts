@@ -94,7 +94,7 @@ function setup({
         feedback as unknown as PageFeedback,
       ),
   );
-  const slider = { slideTo: vi.fn(), getActiveIndex: vi.fn() };
+  const slider = { slideTo: vi.fn() };
   const content = { scrollToTop: vi.fn() };
   Object.defineProperty(page, 'slider', { value: () => slider });
   Object.defineProperty(page, 'content', { value: () => ({ nativeElement: content }) });
