@@ -50,6 +50,33 @@ async function brokenPictures(page: Page): Promise<string[]> {
   });
 }
 
+/** Ionic tags the app renders as Angular components of its own, never as web components. */
+const ANGULAR_ONLY = ['ion-tabs'];
+
+/**
+ * Ionic tags of the document and its open shadow roots that no module defined: each module defines
+ * its elements by hand, so a missing one renders as nothing, without an error.
+ */
+async function undefinedIonicElements(page: Page): Promise<string[]> {
+  return page.evaluate((angularOnly) => {
+    const tags = new Set<string>();
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll(':not(:defined)')) {
+        if (el.localName.startsWith('ion-') && !angularOnly.includes(el.localName)) {
+          tags.add(el.localName);
+        }
+      }
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) {
+          visit(el.shadowRoot);
+        }
+      }
+    };
+    visit(document);
+    return [...tags].sort();
+  }, ANGULAR_ONLY);
+}
+
 /** Root route names and tab paths as the routing modules declare them. */
 function declaredPaths(): string[] {
   const names = (file: string) =>
@@ -68,7 +95,7 @@ test('the walk covers every route of the root table and every tab', () => {
 for (const lang of LANGUAGES) {
   for (const user of USERS) {
     for (const phase of PHASES) {
-      test(`route walk, ${lang}, ${user.name}, ${phase.name}: every route and entry shows translated texts and loaded pictures without errors`, async ({
+      test(`route walk, ${lang}, ${user.name}, ${phase.name}: every route and entry shows translated texts, loaded pictures and defined Ionic elements without errors`, async ({
         page,
         problems,
       }) => {
@@ -79,6 +106,7 @@ for (const lang of LANGUAGES) {
           const screenIsSound = async (where: string) => {
             expect(await rawKeysOnScreen(page), where).toEqual([]);
             expect(await brokenPictures(page), where).toEqual([]);
+            expect(await undefinedIonicElements(page), where).toEqual([]);
           };
           await screenIsSound(route.path);
           // Closed entries hide their texts; each is opened in turn (opening one closes the others).

@@ -1,13 +1,20 @@
-import { Condition, InfoBlock, InfoPageContent } from '../core/classes/card-block';
+import { Condition, InfoBlock, InfoPageContent, RouteButton } from '../core/classes/card-block';
+import { TypeOfBirth } from '../core/enums/type-of-birth';
+import { TypeOfUser } from '../core/enums/type-of-user';
 import { TopicRow } from '../shared/topic-list-page';
 
 // What the body-changes pages show, page by page; every key lies in the section BODY_CHANGES.
 
 const bc = (key: string) => `BODY_CHANGES.${key}`;
-const text = (key: string, when?: Condition): InfoBlock => ({ kind: 'text', key: bc(key), when });
-const group = (when: Condition, ...blocks: InfoBlock[]): InfoBlock => ({ kind: 'group', when, blocks });
+// Blocks without buttons name no handler, so a page's handler names stay what its buttons say.
+const text = (key: string, when?: Condition): InfoBlock<never> => ({ kind: 'text', key: bc(key), when });
+const group = <H extends string>(when: Condition, ...blocks: InfoBlock<H>[]): InfoBlock<H> => ({
+  kind: 'group',
+  when,
+  blocks,
+});
 /** A page of one card whose title is the header title. */
-const oneCard = (titleKey: string, ...blocks: InfoBlock[]): InfoPageContent => ({
+const oneCard = <H extends string>(titleKey: string, ...blocks: InfoBlock<H>[]): InfoPageContent<H> => ({
   title: bc(titleKey),
   cards: [{ titleKey: bc(titleKey), blocks }],
 });
@@ -20,10 +27,10 @@ export const PREGNANCY_PICTURE = 'assets/imgs/body-changes/pregnancy.png';
 
 /** The intro of the list by user kind and phase; none for any other kind, which keeps the intro. */
 export function bodyChangesIntroKey(userType: unknown, weekbed: boolean): string | undefined {
-  if (userType === 0) {
+  if (userType === TypeOfUser.PATIENT) {
     return bc(weekbed ? 'introtext_weekbed' : 'introtext_recovery');
   }
-  if (userType === 1) {
+  if (userType === TypeOfUser.RELATIVE) {
     return bc(weekbed ? 'introtext_rel_weekbed' : 'introtext_rel_recovery');
   }
   // The files hold no intro for the physiotherapist: the card shows its title alone.
@@ -59,13 +66,13 @@ export const RECOVERY_ROWS: TopicRow[] = [
 
 /** The rows by kind of birth and phase; none for any other kind of birth. The user kind plays no part. */
 export function bodyChangesRows(birthType: unknown, weekbed: boolean): readonly TopicRow[] | undefined {
-  if (birthType !== 0 && birthType !== 1) {
+  if (birthType !== TypeOfBirth.VAGINAL && birthType !== TypeOfBirth.CAESAREAN) {
     return undefined;
   }
   if (!weekbed) {
     return RECOVERY_ROWS;
   }
-  return birthType === 0 ? WEEKBED_VAGINAL_ROWS : WEEKBED_CAESAREAN_ROWS;
+  return birthType === TypeOfBirth.VAGINAL ? WEEKBED_VAGINAL_ROWS : WEEKBED_CAESAREAN_ROWS;
 }
 
 // ---------------------------------------------------------------- topics of the weekbed, some of both phases
@@ -151,13 +158,20 @@ export const BODY_WEIGHT: InfoPageContent = {
 
 // ---------------------------------------------------------------- recovery topics
 
-const ON_TO_BLADDER_AND_BOWEL: InfoBlock = {
+// The handler names stay literal types, so the page that shows them can check it has them.
+const button = <H extends string>(key: string, handler: H): RouteButton<H> => ({
+  labelKey: bc(key),
+  handler,
+});
+const buttons = <H extends string>(...list: RouteButton<H>[]): InfoBlock<H> => ({
   kind: 'buttons',
-  buttons: [
-    { labelKey: bc('recovery_pelvicfloor_bladder'), handler: 'goToBladder' },
-    { labelKey: bc('recovery_pelvicfloor_intestine'), handler: 'goToIntestine' },
-  ],
-};
+  buttons: list,
+});
+
+const ON_TO_BLADDER_AND_BOWEL = buttons(
+  button('recovery_pelvicfloor_bladder', 'goToBladder'),
+  button('recovery_pelvicfloor_intestine', 'goToIntestine'),
+);
 
 export const PELVIC_FLOOR_RECOVERY = oneCard(
   'recovery_pelvicfloor_title',

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import { UserData } from '../core/providers/user-data';
-import { TopicListPage } from '../shared/topic-list-page';
+import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../shared/topic-list-page';
 import { bodyChangesIntroKey, bodyChangesRows } from './body-changes-content';
 
 /** The body-changes topics: intro by user kind and phase, rows by kind of birth and phase. */
 @Component({
   selector: 'app-body-changes',
-  templateUrl: 'body-changes.page.html',
+  template: TOPIC_LIST_TEMPLATE,
   standalone: false,
 })
 export class BodyChangesPage extends TopicListPage {

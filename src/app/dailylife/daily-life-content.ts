@@ -1,4 +1,6 @@
 import { Condition, InfoBlock, InfoPageContent } from '../core/classes/card-block';
+import { TypeOfBirth } from '../core/enums/type-of-birth';
+import { TypeOfUser } from '../core/enums/type-of-user';
 import { TopicRow } from '../shared/topic-list-page';
 
 // What the daily-life pages show, page by page; every key lies in the section DAILY_LIFE. A topic's
@@ -27,11 +29,11 @@ const slider = (...names: string[]): InfoBlock => ({
 /** The intro of the list by user kind and phase; none for a kind not set, which keeps the intro. */
 export function dailyLifeIntroKey(userType: unknown, weekbed: boolean): string | undefined {
   switch (userType) {
-    case 0:
+    case TypeOfUser.PATIENT:
       return dl(weekbed ? 'introtext_weekbed' : 'introtext_recovery');
-    case 1:
+    case TypeOfUser.RELATIVE:
       return dl(weekbed ? 'introtext_rel_weekbed' : 'introtext_rel_recovery');
-    case 2:
+    case TypeOfUser.PHYSIO:
       return dl('introtext_doc');
     default:
       return undefined;
@@ -70,15 +72,17 @@ export function dailyLifeRows(
   weekbed: boolean,
   userType: unknown,
 ): readonly TopicRow[] | undefined {
-  if (typeOfBirth !== 0 && typeOfBirth !== 1) {
+  if (typeOfBirth !== TypeOfBirth.VAGINAL && typeOfBirth !== TypeOfBirth.CAESAREAN) {
     return undefined;
   }
   const topics = !weekbed
     ? RECOVERY_TOPICS
-    : typeOfBirth === 0
+    : typeOfBirth === TypeOfBirth.VAGINAL
       ? WEEKBED_VAGINAL_TOPICS
       : WEEKBED_CAESAREAN_TOPICS;
-  return topics.filter((t) => t !== 'toilet' || userType === 0).map((t) => ({ key: dl(t), navTo: t }));
+  return topics
+    .filter((t) => t !== 'toilet' || userType === TypeOfUser.PATIENT)
+    .map((t) => ({ key: dl(t), navTo: t }));
 }
 
 // ---------------------------------------------------------------- weekbed topics

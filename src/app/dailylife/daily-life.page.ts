@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import { UserData } from '../core/providers/user-data';
-import { TopicListPage } from '../shared/topic-list-page';
+import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../shared/topic-list-page';
 import { dailyLifeIntroKey, dailyLifeRows } from './daily-life-content';
 
 /** The everyday topics: intro by user kind and phase, rows by kind of birth, phase and user kind. */
 @Component({
   selector: 'app-daily-life',
-  templateUrl: 'daily-life.page.html',
+  template: TOPIC_LIST_TEMPLATE,
   standalone: false,
 })
 export class DailyLifePage extends TopicListPage {

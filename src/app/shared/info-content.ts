@@ -9,6 +9,8 @@ import {
   ShownCard,
   Slide,
 } from '../core/classes/card-block';
+import { TypeOfBirth } from '../core/enums/type-of-birth';
+import { TypeOfUser } from '../core/enums/type-of-user';
 
 /** Where the language-variant pictures lie. */
 export const LANGUAGE_PICTURE_DIR = 'assets/imgs/body/';
@@ -23,19 +25,19 @@ export function holds(condition: Condition | undefined, inputs: PageInputs): boo
     case undefined:
       return true;
     case 'mother':
-      return userType === 0;
+      return userType === TypeOfUser.PATIENT;
     case 'partner':
-      return userType === 1;
+      return userType === TypeOfUser.RELATIVE;
     case 'physiotherapist':
-      return userType === 2;
+      return userType === TypeOfUser.PHYSIO;
     case 'notMother':
-      return userType !== 0;
+      return userType !== TypeOfUser.PATIENT;
     case 'motherOrPhysiotherapist':
-      return userType === 0 || userType === 2;
+      return userType === TypeOfUser.PATIENT || userType === TypeOfUser.PHYSIO;
     case 'vaginal':
-      return birth === 0;
+      return birth === TypeOfBirth.VAGINAL;
     case 'caesarean':
-      return birth === 1;
+      return birth === TypeOfBirth.CAESAREAN;
     case 'weekbed':
       return inFirst6Weeks === true;
     case 'recovery':
@@ -114,7 +116,12 @@ export function shownBlocks(blocks: readonly InfoBlock[], inputs: PageInputs): C
         break;
       }
       case 'birthPicture': {
-        const src = inputs.birth === 0 ? block.vaginal : inputs.birth === 1 ? block.caesarean : null;
+        const src =
+          inputs.birth === TypeOfBirth.VAGINAL
+            ? block.vaginal
+            : inputs.birth === TypeOfBirth.CAESAREAN
+              ? block.caesarean
+              : null;
         if (src) {
           shown.push({ kind: 'image', src });
         }

@@ -11,6 +11,7 @@ import { EachShowing } from './page-entry';
  */
 @Directive()
 export abstract class InfoPage implements OnInit {
+  /** A page with route buttons types it `InfoPageContent<GoToName<ThePage>>`. */
   protected abstract readonly content: InfoPageContent;
 
   // The fields a page may declare. The birth field has two names: body-changes pages call it

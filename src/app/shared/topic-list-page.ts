@@ -21,7 +21,9 @@ export abstract class TopicListPage implements OnInit {
   abstract readonly titleKey: string;
 
   readonly items = signal<TopicListItem[]>([]);
-  /** The intro a page chooses in code; pages with a fixed intro key bind that key instead. */
+  /** A fixed intro, by its key; it stands before `introText`. */
+  readonly introKey: string | undefined = undefined;
+  /** The intro a page chooses in code, for pages without a fixed intro key. */
   readonly introText = signal('');
 
   protected readonly translate = inject(TranslateService);
@@ -107,6 +109,15 @@ export abstract class LabelListPage implements OnInit {
     }
   }
 }
+
+/** The template of every topic list page. */
+export const TOPIC_LIST_TEMPLATE = `<app-topic-list
+  [titleKey]="titleKey"
+  [introKey]="introKey"
+  [intro]="introText()"
+  [items]="items()"
+  (selected)="itemSelected($event)"
+></app-topic-list>`;
 
 /** The template of every list of bare labels. */
 export const LABEL_LIST_TEMPLATE = `<app-topic-list

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
+import { GoToName, InfoPageContent } from '../../core/classes/card-block';
 import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
 import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
 import { PELVIC_FLOOR_RECOVERY } from '../body-changes-content';
@@ -14,7 +15,7 @@ export class PelvicFloorRecoveryPage extends InfoPage {
   private readonly navCtrl = inject(NavController);
   override readonly userType = userTypeOnCreation();
   override readonly birthType = birthTypeOnCreation();
-  protected readonly content = PELVIC_FLOOR_RECOVERY;
+  protected readonly content: InfoPageContent<GoToName<PelvicFloorRecoveryPage>> = PELVIC_FLOOR_RECOVERY;
 
   goToBladder(): void {
     this.navCtrl.navigateForward('/bladder_rec');

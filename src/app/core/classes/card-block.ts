@@ -34,10 +34,17 @@ export interface LanguagePicture {
 
 export type Slide = string | LanguagePicture;
 
-/** A round button that calls the page's handler of that name, which navigates forward. */
-export interface RouteButton {
+/** The names of a page's `goTo…` methods, the handlers its route buttons may name. */
+export type GoToName<Page> = Extract<keyof Page, `goTo${string}`>;
+
+/**
+ * A round button that calls the page's handler of that name, which navigates forward. Content with
+ * buttons keeps their names as literal types, and the page that shows it takes it as
+ * `InfoPageContent<GoToName<ThePage>>`, so a handler the page lacks does not compile.
+ */
+export interface RouteButton<Handler extends string = string> {
   labelKey: string;
-  handler: string;
+  handler: Handler;
 }
 
 interface Conditional {
@@ -61,8 +68,11 @@ export interface ContactRow {
   divider?: boolean;
 }
 
-/** A block as a page declares it; groups hold blocks under one further condition. */
-export type InfoBlock =
+/**
+ * A block as a page declares it; groups hold blocks under one further condition. `Handler` is the
+ * names its route buttons may run.
+ */
+export type InfoBlock<Handler extends string = string> =
   | ({ kind: 'text'; key: string } & Conditional)
   | ({ kind: 'heading'; key: string } & Conditional)
   | ({ kind: 'rule' } & Conditional)
@@ -72,25 +82,25 @@ export type InfoBlock =
   | ({ kind: 'bullets'; keys: string[] } & Conditional)
   | ({ kind: 'slider'; slides: Slide[]; height?: number; spaceBelow?: number } & Conditional)
   | ({ kind: 'readMore'; labelKey: string; textKey: string } & Conditional)
-  | ({ kind: 'buttons'; buttons: RouteButton[] } & Conditional)
+  | ({ kind: 'buttons'; buttons: RouteButton<Handler>[] } & Conditional)
   | ({ kind: 'outsideLink'; labelKey: string; href: string } & Conditional)
   | ({ kind: 'contacts'; rows: ContactRow[] } & Conditional)
-  | { kind: 'group'; when: Condition; blocks: InfoBlock[] };
+  | { kind: 'group'; when: Condition; blocks: InfoBlock<Handler>[] };
 
-export interface InfoCardContent {
+export interface InfoCardContent<Handler extends string = string> {
   titleKey: string;
   when?: Condition;
   /** The title paragraph inside the screen framework's card-title element (legal pages). */
   titleElement?: boolean;
-  blocks: InfoBlock[];
+  blocks: InfoBlock<Handler>[];
 }
 
 /** A header title is one key, or one of two keys under opposite conditions. */
 export type HeaderTitle = string | { when: Condition; key: string; otherwise: string };
 
-export interface InfoPageContent {
+export interface InfoPageContent<Handler extends string = string> {
   title: HeaderTitle;
-  cards: InfoCardContent[];
+  cards: InfoCardContent<Handler>[];
   /** The tighter layout of the legal pages. */
   legal?: boolean;
   /** Values the page's texts name as {{name}}: the operator's data. */

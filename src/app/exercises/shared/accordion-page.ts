@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Directive, inject, OnInit, signal, TemplateRef, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
@@ -13,6 +13,11 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
   abstract readonly titleKey: string;
 
   readonly exercises = signal<T[]>([]);
+  /**
+   * No body of the page's own: the accordion draws its exercise body. A page with its own body
+   * declares it as `#entryBody` in its template, and that name then stands for it.
+   */
+  protected readonly entryBody: TemplateRef<{ $implicit: T }> | undefined = undefined;
 
   protected readonly accordion = viewChild(ExerciseAccordionComponent);
   protected readonly translate = inject(TranslateService);
@@ -64,3 +69,11 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
     return entry.show;
   }
 }
+
+/** The template of every accordion page; a page with its own entry body appends it (see entryBody). */
+export const ACCORDION_PAGE_TEMPLATE = `<app-exercise-accordion
+  [titleKey]="titleKey"
+  [entries]="exercises()"
+  [body]="entryBody"
+  (toggled)="toggleExercise($event)"
+></app-exercise-accordion>`;

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
+import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import { RECOVERY_BACK } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-back-exercise-recovery',
-  templateUrl: 'back-exercise-recovery.page.html',
+  template: ACCORDION_PAGE_TEMPLATE,
   standalone: false,
 })
 export class BackExerciseRecoveryPage extends ExercisePage {

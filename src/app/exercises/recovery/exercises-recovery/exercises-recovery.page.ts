@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
-import { TopicListPage } from '../../../shared/topic-list-page';
+import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../../../shared/topic-list-page';
 import { RECOVERY_LIST } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-exercises-recovery',
-  templateUrl: 'exercises-recovery.page.html',
+  template: TOPIC_LIST_TEMPLATE,
   standalone: false,
 })
 export class ExercisesRecoveryPage extends TopicListPage {
   readonly titleKey = 'EXERCISES.title';
-  readonly introKey = 'EXERCISES.intro_recovery';
+  override readonly introKey = 'EXERCISES.intro_recovery';
 
   protected enter(): void {
     this.showRows(RECOVERY_LIST);

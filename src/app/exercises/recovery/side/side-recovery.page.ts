@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
+import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import { RECOVERY_SIDE } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-side-recovery',
-  templateUrl: 'side-recovery.page.html',
+  template: ACCORDION_PAGE_TEMPLATE,
   standalone: false,
 })
 export class SideRecoveryPage extends ExercisePage {

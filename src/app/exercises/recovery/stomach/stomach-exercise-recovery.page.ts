@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
+import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import { RECOVERY_STOMACH } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-stomach-exercise-recovery',
-  templateUrl: 'stomach-exercise-recovery.page.html',
+  template: ACCORDION_PAGE_TEMPLATE,
   standalone: false,
 })
 export class StomachExerciseRecoveryPage extends ExercisePage {

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
-import { TopicListPage } from '../../../shared/topic-list-page';
+import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../../../shared/topic-list-page';
 import { WEEKBED_LIST } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-exercises-weekbed',
-  templateUrl: 'exercises-weekbed.page.html',
+  template: TOPIC_LIST_TEMPLATE,
   standalone: false,
 })
 export class ExercisesWeekbedPage extends TopicListPage {
   readonly titleKey = 'EXERCISES.title';
-  readonly introKey = 'EXERCISES.intro_weekbed';
+  override readonly introKey = 'EXERCISES.intro_weekbed';
 
   protected enter(): void {
     this.showRows(WEEKBED_LIST);

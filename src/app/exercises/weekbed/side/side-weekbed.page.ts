@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 
+import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import { WEEKBED_SIDE } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-side-weekbed',
-  templateUrl: 'side-weekbed.page.html',
+  template: ACCORDION_PAGE_TEMPLATE,
   standalone: false,
 })
 export class SideWeekbedPage extends ExercisePage {

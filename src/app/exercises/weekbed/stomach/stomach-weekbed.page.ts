@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { TypeOfBirth } from '../../../core/enums/type-of-birth';
 import { UserData } from '../../../core/providers/user-data';
 import { ExerciseEntry } from '../../shared/exercise-entry';
+import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import {
   WEEKBED_STOMACH,
@@ -13,7 +14,7 @@ import {
 /** The one exercise page that depends on the user: its starting position follows the kind of birth. */
 @Component({
   selector: 'app-stomach-weekbed',
-  templateUrl: 'stomach-weekbed.page.html',
+  template: ACCORDION_PAGE_TEMPLATE,
   standalone: false,
 })
 export class StomachWeekbedPage extends ExercisePage {
