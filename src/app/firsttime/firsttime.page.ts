@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -25,6 +25,13 @@ export const FIRSTTIME_SAVED_ROLE = 'saved';
   standalone: false,
 })
 export class FirsttimePage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly userData = inject(UserData);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly notifications = inject(Notifications);
+  private readonly feedback = inject(PageFeedback);
+  private readonly overlays = inject(Overlays);
+
   readonly userTypes = USER_TYPE_CHOICES;
   readonly birthTypes = BIRTH_TYPE_CHOICES;
   readonly selectedUserType = signal(-1);
@@ -37,16 +44,8 @@ export class FirsttimePage {
   /** Ionic decides at first render whether a radio has a label, so the form waits for its texts. */
   readonly textsReady = signal(false);
 
-  constructor(
-    private localStorage: LocalStorage,
-    private userData: UserData,
-    private translateConfig: TranslateConfigService,
-    private notifications: Notifications,
-    private feedback: PageFeedback,
-    private overlays: Overlays,
-    translate: TranslateService,
-  ) {
-    translate
+  constructor() {
+    inject(TranslateService)
       .get('SETTINGS.iAmA')
       .pipe(take(1))
       .subscribe(() => this.textsReady.set(true));

@@ -4,6 +4,7 @@ import {
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  inject,
   input,
   OnDestroy,
   viewChild,
@@ -56,6 +57,8 @@ export function markChosenDays(root: ParentNode): void {
   `,
 })
 export class DatePickerModalComponent implements AfterViewInit, OnDestroy {
+  private readonly overlays = inject(Overlays);
+
   readonly value = input<string>();
   readonly presentation = input<'date' | 'date-time'>('date');
   readonly locale = input('de-CH');
@@ -71,8 +74,6 @@ export class DatePickerModalComponent implements AfterViewInit, OnDestroy {
     const d = value ? dayjs(value) : dayjs();
     return (d.isValid() ? d : dayjs()).format('YYYY-MM-DDTHH:mm:ss');
   });
-
-  constructor(private overlays: Overlays) {}
 
   async ngAfterViewInit(): Promise<void> {
     const picker = this.picker().nativeElement;
