@@ -41,7 +41,15 @@ export class FirsttimePage {
   readonly monthShortNames = signal<string[]>([]);
   readonly language = signal('de');
   saving = false;
-  /** Ionic decides at first render whether a radio has a label, so the form waits for its texts. */
+  /**
+   * Ionic decides at first render whether a radio has a label, so the form waits for its texts.
+   * Works around ion-radio in @ionic/core 8.8.2, which reads from its text content, once, whether
+   * it has a label: a radio drawn empty stays without its visible label and its name. The radios
+   * now sit in the choice group's list, which makes them in the same pass as their text, so with
+   * these versions the gate is no longer needed: without it (and even without the view attach in
+   * Overlays) the a11y tests "dialogs: ... › first-time dialog" stay green. It can go now, and at
+   * the latest when ion-radio looks at its label again when its text changes.
+   */
   readonly textsReady = signal(false);
 
   constructor() {

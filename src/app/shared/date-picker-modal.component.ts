@@ -19,6 +19,11 @@ defineDatetime();
 /**
  * The calendar marks its chosen day with aria-selected, which a button cannot carry, so screen
  * readers drop it; aria-pressed tells the same on a button.
+ * Works around ion-datetime in @ionic/core 8.8.2, which sets aria-selected on the day buttons in
+ * its shadow root. It can go when ion-datetime marks the chosen day in a way a button allows
+ * (aria-pressed, or gridcell roles around the buttons). After an upgrade, take it out and run the
+ * a11y tests "dialogs: ... › date picker" and "journal and progress: ... › journal date picker":
+ * axe reports aria-allowed-attr while it is still needed.
  */
 export function markChosenDays(root: ParentNode): void {
   for (const day of Array.from(root.querySelectorAll<HTMLElement>('button.calendar-day'))) {
