@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { filter, mergeMap, Observable, ReplaySubject, take } from 'rxjs';
 
@@ -10,7 +10,8 @@ import { filter, mergeMap, Observable, ReplaySubject, take } from 'rxjs';
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly ready$ = new ReplaySubject<void>(1);
 
-  constructor(router: Router) {
+  constructor() {
+    const router = inject(Router);
     router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { TypeOfBirth } from '../core/enums/type-of-birth';
 import { UserData } from '../core/providers/user-data';
-import { makeStorage } from '../testing/fakes';
+import { makeUserData } from '../testing/fakes';
 import { fakeTranslate, lookup, translationFile } from '../testing/translations';
 import { HealthPromoPage } from './healthpromo/health-promo.page';
 import { AllfoursRecoveryPage } from './recovery/allfours/allfours-recovery.page';
@@ -42,7 +42,7 @@ type Lang = 'de' | 'en';
 
 function build<T>(page: Type<T>, lang: Lang = 'en', birthType?: TypeOfBirth) {
   const translate = fakeTranslate(lang);
-  const userData = new UserData(makeStorage().storage);
+  const userData = makeUserData();
   userData.birthType = birthType;
   const injector = Injector.create({
     providers: [

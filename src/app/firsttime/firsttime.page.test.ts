@@ -1,20 +1,33 @@
-import type { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../core/constants';
-import type { Notifications } from '../core/providers/notifications';
-import type { Overlays } from '../core/providers/overlays';
-import type { PageFeedback } from '../core/providers/page-feedback';
-import type { TranslateConfigService } from '../core/providers/translate-config.service';
+import { LocalStorage } from '../core/providers/local-storage';
+import { Notifications } from '../core/providers/notifications';
+import { Overlays } from '../core/providers/overlays';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UserData } from '../core/providers/user-data';
 import { makeStorage } from '../testing/fakes';
+import { testInjector } from '../testing/injector';
 import './firsttime.module';
 import { FIRSTTIME_SAVED_ROLE, FirsttimePage } from './firsttime.page';
 
 function setup() {
   const { storage, store } = makeStorage();
-  const userData = new UserData(storage);
+  const notifications = { addNotifications: vi.fn(() => steps.push('notifications')) };
+  const modal = { dismissModal: vi.fn(async () => (steps.push('close'), true)) };
+  const feedback = { notice: vi.fn().mockResolvedValue(undefined) };
+  const injector = testInjector(
+    { provide: LocalStorage, useValue: storage },
+    { provide: TranslateConfigService, useValue: { getCurrentLanguage: vi.fn().mockResolvedValue('de') } },
+    { provide: Notifications, useValue: notifications },
+    { provide: PageFeedback, useValue: feedback },
+    { provide: Overlays, useValue: modal },
+    { provide: TranslateService, useValue: { get: () => of('Ich bin') } },
+  );
+  const userData = injector.inject(UserData);
   const steps: string[] = [];
   const track = <T extends object>(name: string, obj: T, method: keyof T) => {
     const original = (obj[method] as (...a: unknown[]) => unknown).bind(obj);
@@ -26,18 +39,7 @@ function setup() {
   track('store record', storage, 'saveUserSettings');
   track('reload', userData, 'setUserData');
   track('flag', storage, 'setFirstTime');
-  const notifications = { addNotifications: vi.fn(() => steps.push('notifications')) };
-  const modal = { dismissModal: vi.fn(async () => (steps.push('close'), true)) };
-  const feedback = { notice: vi.fn().mockResolvedValue(undefined) };
-  const page = new FirsttimePage(
-    storage,
-    userData,
-    { getCurrentLanguage: vi.fn().mockResolvedValue('de') } as unknown as TranslateConfigService,
-    notifications as unknown as Notifications,
-    feedback as unknown as PageFeedback,
-    modal as unknown as Overlays,
-    { get: () => of('Ich bin') } as unknown as TranslateService,
-  );
+  const page = injector.runInInjectionContext(() => new FirsttimePage());
   return { page, store, steps, feedback, modal, userData };
 }
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -25,6 +25,13 @@ export const FIRSTTIME_SAVED_ROLE = 'saved';
   standalone: false,
 })
 export class FirsttimePage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly userData = inject(UserData);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly notifications = inject(Notifications);
+  private readonly feedback = inject(PageFeedback);
+  private readonly overlays = inject(Overlays);
+
   readonly userTypes = USER_TYPE_CHOICES;
   readonly birthTypes = BIRTH_TYPE_CHOICES;
   readonly selectedUserType = signal(-1);
@@ -34,19 +41,19 @@ export class FirsttimePage {
   readonly monthShortNames = signal<string[]>([]);
   readonly language = signal('de');
   saving = false;
-  /** Ionic decides at first render whether a radio has a label, so the form waits for its texts. */
+  /**
+   * Ionic decides at first render whether a radio has a label, so the form waits for its texts.
+   * Works around ion-radio in @ionic/core 8.8.2, which reads from its text content, once, whether
+   * it has a label: a radio drawn empty stays without its visible label and its name. The radios
+   * now sit in the choice group's list, which makes them in the same pass as their text, so with
+   * these versions the gate is no longer needed: without it (and even without the view attach in
+   * Overlays) the a11y tests "dialogs: ... › first-time dialog" stay green. It can go now, and at
+   * the latest when ion-radio looks at its label again when its text changes.
+   */
   readonly textsReady = signal(false);
 
-  constructor(
-    private localStorage: LocalStorage,
-    private userData: UserData,
-    private translateConfig: TranslateConfigService,
-    private notifications: Notifications,
-    private feedback: PageFeedback,
-    private overlays: Overlays,
-    translate: TranslateService,
-  ) {
-    translate
+  constructor() {
+    inject(TranslateService)
       .get('SETTINGS.iAmA')
       .pipe(take(1))
       .subscribe(() => this.textsReady.set(true));

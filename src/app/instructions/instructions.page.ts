@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { LocalStorage } from '../core/providers/local-storage';
 import { Overlays } from '../core/providers/overlays';
@@ -12,14 +12,12 @@ import { PageFeedback } from '../core/providers/page-feedback';
   standalone: false,
 })
 export class InstructionsModalPage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly feedback = inject(PageFeedback);
+  private readonly overlays = inject(Overlays);
+
   /** "Don't show again": on stores false (the dialog stops), off stores true. */
   readonly instrAgain = signal(false);
-
-  constructor(
-    private localStorage: LocalStorage,
-    private feedback: PageFeedback,
-    private overlays: Overlays,
-  ) {}
 
   async setInstrAgain(event?: CustomEvent<{ checked: boolean }>): Promise<void> {
     if (event) {

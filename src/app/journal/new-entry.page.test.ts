@@ -1,13 +1,14 @@
-import type { IonRouterOutlet, NavController } from '@ionic/angular/common';
+import { IonRouterOutlet, NavController } from '@ionic/angular/common';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Activity } from '../core/classes/activity';
 import { StorageKeys } from '../core/constants';
-import { Guid } from '../core/providers/guid';
-import type { PageFeedback } from '../core/providers/page-feedback';
-import type { TranslateConfigService } from '../core/providers/translate-config.service';
+import { LocalStorage } from '../core/providers/local-storage';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { makeStorage } from '../testing/fakes';
+import { testInjector } from '../testing/injector';
 import './new-entry.module';
 import { NewEntryPage } from './new-entry.page';
 
@@ -21,16 +22,16 @@ async function setup(language?: string | null, canGoBack = true) {
   };
   const navCtrl = { navigateBack: vi.fn() };
   const outlet = { canGoBack: vi.fn(() => canGoBack), pop: vi.fn() };
-  const page = new NewEntryPage(
-    {
-      getCurrentLanguage: vi.fn().mockResolvedValue(language === null ? undefined : (language ?? 'de')),
-    } as unknown as TranslateConfigService,
-    new Guid(),
-    storage,
-    feedback as unknown as PageFeedback,
-    navCtrl as unknown as NavController,
-    outlet as unknown as IonRouterOutlet,
-  );
+  const translateConfig = {
+    getCurrentLanguage: vi.fn().mockResolvedValue(language === null ? undefined : (language ?? 'de')),
+  };
+  const page = testInjector(
+    { provide: TranslateConfigService, useValue: translateConfig },
+    { provide: LocalStorage, useValue: storage },
+    { provide: PageFeedback, useValue: feedback },
+    { provide: NavController, useValue: navCtrl },
+    { provide: IonRouterOutlet, useValue: outlet },
+  ).runInInjectionContext(() => new NewEntryPage());
   await vi.waitFor(() => expect(page.selectedActvityDate()).toBeDefined());
   return { page, storage, feedback, navCtrl, outlet };
 }

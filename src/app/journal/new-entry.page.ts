@@ -1,4 +1,4 @@
-import { Component, Optional, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular/common';
 import dayjs from 'dayjs';
 
@@ -41,6 +41,13 @@ export const ACTIVITY_TILE_ROWS: readonly (readonly ActivityTile[])[] = [
   standalone: false,
 })
 export class NewEntryPage {
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly guid = inject(Guid);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly feedback = inject(PageFeedback);
+  private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   readonly tileRows = ACTIVITY_TILE_ROWS;
   readonly displayFormat = 'DD MMMM YYYY HH:mm';
 
@@ -56,14 +63,7 @@ export class NewEntryPage {
   /** Set from the first tap on Save until the page has closed, or the save has failed. */
   private saving = false;
 
-  constructor(
-    private translateConfig: TranslateConfigService,
-    private guid: Guid,
-    private localStorage: LocalStorage,
-    private feedback: PageFeedback,
-    private navCtrl: NavController,
-    @Optional() private outlet: IonRouterOutlet | null,
-  ) {
+  constructor() {
     this.translateConfig.getCurrentLanguage().then(
       (code) => this.languageKnown(code),
       () => this.languageKnown(undefined),

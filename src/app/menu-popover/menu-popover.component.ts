@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, peopleOutline, settingsOutline, warningOutline } from 'ionicons/icons';
@@ -13,6 +13,9 @@ import { Overlays } from '../core/providers/overlays';
   standalone: false,
 })
 export class MenuPopoverComponent implements OnInit {
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
+
   readonly settingsTitle = signal('');
   readonly impressumTitle = signal('');
   readonly disclaimerTitle = signal('');
@@ -26,10 +29,7 @@ export class MenuPopoverComponent implements OnInit {
     { icon: 'lock-closed-outline', title: this.dataprotectionTitle, go: () => this.gotoDataprotection() },
   ];
 
-  constructor(
-    private overlays: Overlays,
-    private translate: TranslateService,
-  ) {
+  constructor() {
     addIcons({ settingsOutline, peopleOutline, warningOutline, lockClosedOutline });
   }
 

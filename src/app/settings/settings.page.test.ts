@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../core/classes/user';
 import { StorageKeys } from '../core/constants';
 import { Language } from '../core/enums/language';
-import type { Notifications } from '../core/providers/notifications';
-import type { PageFeedback } from '../core/providers/page-feedback';
-import type { TranslateConfigService } from '../core/providers/translate-config.service';
-import type { UsageTracking } from '../core/providers/usage-tracking';
+import { LocalStorage } from '../core/providers/local-storage';
+import { Notifications } from '../core/providers/notifications';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
+import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
 import { FakeStore, makeStorage } from '../testing/fakes';
+import { testInjector } from '../testing/injector';
 import './settings.module';
 import { SettingsTabPage } from './settings.page';
 
@@ -25,8 +27,6 @@ async function setup(
   await storage.saveLanguage('de');
   await prepare?.(store);
   store.writes = 0;
-  const userData = new UserData(storage);
-  await userData.setUserData();
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
     notice: vi.fn().mockResolvedValue(undefined),
@@ -37,14 +37,16 @@ async function setup(
     switchLanguage: vi.fn(),
     setLanguage: vi.fn(),
   };
-  const page = new SettingsTabPage(
-    storage,
-    userData,
-    translateConfig as unknown as TranslateConfigService,
-    { trackUsage: vi.fn() } as unknown as UsageTracking,
-    notifications as unknown as Notifications,
-    feedback as unknown as PageFeedback,
+  const injector = testInjector(
+    { provide: LocalStorage, useValue: storage },
+    { provide: TranslateConfigService, useValue: translateConfig },
+    { provide: UsageTracking, useValue: { trackUsage: vi.fn() } },
+    { provide: Notifications, useValue: notifications },
+    { provide: PageFeedback, useValue: feedback },
   );
+  const userData = injector.inject(UserData);
+  await userData.setUserData();
+  const page = injector.runInInjectionContext(() => new SettingsTabPage());
   page.ionViewWillEnter();
   await vi.waitFor(() => expect(page.monthNames()).toHaveLength(12));
   return { page, store, storage, userData, feedback, notifications, translateConfig };

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 
 import { User } from '../core/classes/user';
@@ -26,6 +26,13 @@ const LANGUAGE_DELAY_MS = 1000;
   standalone: false,
 })
 export class SettingsTabPage {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly userData = inject(UserData);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly usageTracking = inject(UsageTracking);
+  private readonly notifications = inject(Notifications);
+  private readonly feedback = inject(PageFeedback);
+
   readonly userTypes = USER_TYPE_CHOICES;
   readonly birthTypes = BIRTH_TYPE_CHOICES;
   readonly Language = Language;
@@ -43,15 +50,6 @@ export class SettingsTabPage {
   readonly monthNames = signal<string[]>([]);
   readonly monthShortNames = signal<string[]>([]);
   readonly pickerLanguage = signal('de');
-
-  constructor(
-    private localStorage: LocalStorage,
-    private userData: UserData,
-    private translateConfig: TranslateConfigService,
-    private usageTracking: UsageTracking,
-    private notifications: Notifications,
-    private feedback: PageFeedback,
-  ) {}
 
   ionViewWillEnter(): void {
     this.usageTracking.trackUsage(ThemeIds.settings);

@@ -1,4 +1,4 @@
-import { Component, computed, input, model, output } from '@angular/core';
+import { Component, computed, inject, input, model, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
@@ -35,6 +35,9 @@ import { Overlays } from '../core/providers/overlays';
   `,
 })
 export class DateFieldComponent {
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
+
   readonly value = model<string | undefined>();
   /** Fires after a new value has been chosen and written. */
   readonly changed = output<string>();
@@ -67,11 +70,6 @@ export class DateFieldComponent {
 
   private opening = false;
   present = isPresent;
-
-  constructor(
-    private overlays: Overlays,
-    private translate: TranslateService,
-  ) {}
 
   async open(): Promise<void> {
     if (this.opening) {

@@ -4,6 +4,7 @@ import {
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  inject,
   input,
   OnDestroy,
   viewChild,
@@ -18,6 +19,11 @@ defineDatetime();
 /**
  * The calendar marks its chosen day with aria-selected, which a button cannot carry, so screen
  * readers drop it; aria-pressed tells the same on a button.
+ * Works around ion-datetime in @ionic/core 8.8.2, which sets aria-selected on the day buttons in
+ * its shadow root. It can go when ion-datetime marks the chosen day in a way a button allows
+ * (aria-pressed, or gridcell roles around the buttons). After an upgrade, take it out and run the
+ * a11y tests "dialogs: ... › date picker" and "journal and progress: ... › journal date picker":
+ * axe reports aria-allowed-attr while it is still needed.
  */
 export function markChosenDays(root: ParentNode): void {
   for (const day of Array.from(root.querySelectorAll<HTMLElement>('button.calendar-day'))) {
@@ -56,6 +62,8 @@ export function markChosenDays(root: ParentNode): void {
   `,
 })
 export class DatePickerModalComponent implements AfterViewInit, OnDestroy {
+  private readonly overlays = inject(Overlays);
+
   readonly value = input<string>();
   readonly presentation = input<'date' | 'date-time'>('date');
   readonly locale = input('de-CH');
@@ -71,8 +79,6 @@ export class DatePickerModalComponent implements AfterViewInit, OnDestroy {
     const d = value ? dayjs(value) : dayjs();
     return (d.isValid() ? d : dayjs()).format('YYYY-MM-DDTHH:mm:ss');
   });
-
-  constructor(private overlays: Overlays) {}
 
   async ngAfterViewInit(): Promise<void> {
     const picker = this.picker().nativeElement;

@@ -2,6 +2,8 @@ import type { Storage } from '@ionic/storage-angular';
 
 import { GlobalVars } from '../core/providers/global-vars';
 import { LocalStorage } from '../core/providers/local-storage';
+import { UserData } from '../core/providers/user-data';
+import { testInjector } from './injector';
 
 /** An in-memory key-value store; `refuse` makes every write reject, `unreadable` the reads of its keys. */
 export class FakeStore {
@@ -37,4 +39,9 @@ export function makeStorage(ready = true): { store: FakeStore; vars: GlobalVars;
   const vars = new GlobalVars();
   vars.setDeviceReady(ready);
   return { store, vars, storage: new LocalStorage(store as unknown as Storage, vars) };
+}
+
+/** The user data service over the given storage, built by the test injector. */
+export function makeUserData(storage: LocalStorage = makeStorage().storage): UserData {
+  return testInjector({ provide: LocalStorage, useValue: storage }).inject(UserData);
 }

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 
 import { UserData } from '../core/providers/user-data';
 import { InfoPage } from '../shared/info-page';
-import { makeStorage } from './fakes';
+import { makeUserData } from './fakes';
 import { fakeTranslate } from './translations';
 
 const DAY = 24 * 3600 * 1000;
@@ -19,7 +19,7 @@ export interface Situation {
 
 /** The user data of a situation, with spies on the three reads the information pages make. */
 export function userDataFor(s: Situation) {
-  const data = new UserData(makeStorage().storage);
+  const data = makeUserData();
   data.type = s.userType as UserData['type'];
   data.birthType = s.birthType as UserData['birthType'];
   if (s.weekbed !== undefined) {

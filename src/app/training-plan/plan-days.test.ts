@@ -3,8 +3,7 @@ import { resolve } from 'node:path';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { UserData } from '../core/providers/user-data';
-import { makeStorage } from '../testing/fakes';
+import { makeUserData } from '../testing/fakes';
 import { itemDateLine, openingIndex, progressRatio } from './plan-days';
 import { parsePlanFile } from './plan-file';
 
@@ -31,7 +30,7 @@ function birthDaysBack(now: Date, days: number, hour: number, minute = 0): strin
 }
 
 function phase(birthDate: string | undefined, now: Date): boolean {
-  const userData = new UserData(makeStorage().storage);
+  const userData = makeUserData();
   userData.birthDate = birthDate;
   return userData.inFirst6WeeksAfterBirth(now);
 }

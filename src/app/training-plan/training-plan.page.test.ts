@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { Injector, runInInjectionContext } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,13 +9,14 @@ import { CardBlock } from '../core/classes/card-block';
 import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
-import type { LocalStorage } from '../core/providers/local-storage';
+import { LocalStorage } from '../core/providers/local-storage';
 import { Overlays } from '../core/providers/overlays';
-import type { PageFeedback } from '../core/providers/page-feedback';
-import type { TranslateConfigService } from '../core/providers/translate-config.service';
-import type { UsageTracking } from '../core/providers/usage-tracking';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { TranslateConfigService } from '../core/providers/translate-config.service';
+import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
-import { makeStorage } from '../testing/fakes';
+import { makeUserData } from '../testing/fakes';
+import { testInjector } from '../testing/injector';
 import { translationFile } from '../testing/translations';
 import { planCardBlocks } from './plan-card';
 import { parsePlanFile } from './plan-file';
@@ -66,7 +66,7 @@ function setup({
 } = {}) {
   // The language the texts are shown in, which the page takes as a first guess of the stored one.
   const texts = { lang: shown };
-  const userData = new UserData(makeStorage().storage);
+  const userData = makeUserData();
   userData.birthDate = daysAgo === undefined ? undefined : new Date(Date.now() - daysAgo * DAY).toISOString();
   userData.birthType = birthType;
   const usageTracking = { trackUsage: vi.fn() };
@@ -76,24 +76,16 @@ function setup({
   const modal = { present: vi.fn() };
   const overlays = { modal: vi.fn().mockResolvedValue(modal) };
   const navCtrl = { navigateForward: vi.fn() };
-  const injector = Injector.create({
-    providers: [
-      { provide: Overlays, useValue: overlays },
-      { provide: NavController, useValue: navCtrl },
-      { provide: TranslateService, useValue: { getCurrentLang: () => texts.lang ?? null } },
-    ],
-  });
-  const page = runInInjectionContext(
-    injector,
-    () =>
-      new TrainingPlanPage(
-        usageTracking as unknown as UsageTracking,
-        localStorage as unknown as LocalStorage,
-        userData,
-        translateConfig as unknown as TranslateConfigService,
-        feedback as unknown as PageFeedback,
-      ),
-  );
+  const page = testInjector(
+    { provide: UsageTracking, useValue: usageTracking },
+    { provide: LocalStorage, useValue: localStorage },
+    { provide: UserData, useValue: userData },
+    { provide: TranslateConfigService, useValue: translateConfig },
+    { provide: PageFeedback, useValue: feedback },
+    { provide: Overlays, useValue: overlays },
+    { provide: NavController, useValue: navCtrl },
+    { provide: TranslateService, useValue: { getCurrentLang: () => texts.lang ?? null } },
+  ).runInInjectionContext(() => new TrainingPlanPage());
   const slider = { slideTo: vi.fn() };
   const content = { scrollToTop: vi.fn() };
   Object.defineProperty(page, 'slider', { value: () => slider });

@@ -31,6 +31,13 @@ const LOAD_TIMEOUT_MS = 10_000;
   standalone: false,
 })
 export class TrainingPlanPage extends TabPage implements OnInit {
+  private readonly usageTracking = inject(UsageTracking);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly userData = inject(UserData);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly feedback = inject(PageFeedback);
+  private readonly translate = inject(TranslateService);
+
   readonly infos = signal<InfoItem[]>([]);
   readonly birthDate = signal<string | undefined>(undefined);
   readonly inFirst6Weeks = signal(true);
@@ -44,7 +51,6 @@ export class TrainingPlanPage extends TabPage implements OnInit {
   };
   readonly slider = viewChild(SliderComponent);
   private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
-  private readonly translate = inject(TranslateService);
 
   /** The slider stops here while the weekbed phase lasts. */
   readonly limit = computed(() => (this.inFirst6Weeks() ? LAST_WEEKBED_INDEX : undefined));
@@ -63,16 +69,6 @@ export class TrainingPlanPage extends TabPage implements OnInit {
   private entry = 0;
   /** The first entry's plan file, asked for when the page is created, while the tab comes into view. */
   private early?: Promise<InfoItem[]>;
-
-  constructor(
-    private usageTracking: UsageTracking,
-    private localStorage: LocalStorage,
-    private userData: UserData,
-    private translateConfig: TranslateConfigService,
-    private feedback: PageFeedback,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.early = this.readPlanFile();

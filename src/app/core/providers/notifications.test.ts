@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeStorage } from '../../testing/fakes';
+import { testInjector } from '../../testing/injector';
+import { LocalStorage } from './local-storage';
 import { Notifications } from './notifications';
-import { LocalNotificationsApi, PlatformInfo } from './platform-info';
+import { LOCAL_NOTIFICATIONS, PlatformInfo } from './platform-info';
 import { UserData } from './user-data';
 
 function setup(native: boolean, reminders = true) {
-  const userData = new UserData(makeStorage().storage);
-  userData.reminders = reminders;
   const plugin = {
     requestPermissions: vi.fn().mockResolvedValue({ display: 'granted' }),
     getPending: vi.fn().mockResolvedValue({ notifications: [{ id: 7 }] }),
@@ -16,10 +16,13 @@ function setup(native: boolean, reminders = true) {
     addListener: vi.fn(),
   };
   const platform = { isNativeApp: () => native } as PlatformInfo;
-  return {
-    plugin,
-    service: new Notifications(userData, platform, plugin as unknown as LocalNotificationsApi),
-  };
+  const injector = testInjector(
+    { provide: LocalStorage, useValue: makeStorage().storage },
+    { provide: PlatformInfo, useValue: platform },
+    { provide: LOCAL_NOTIFICATIONS, useValue: plugin },
+  );
+  injector.inject(UserData).reminders = reminders;
+  return { plugin, service: injector.inject(Notifications) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r));

@@ -1,8 +1,8 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 
 import { parseDayFirst } from '../dates';
-import { LOCAL_NOTIFICATIONS, LocalNotificationsApi, PlatformInfo } from './platform-info';
+import { LOCAL_NOTIFICATIONS, PlatformInfo } from './platform-info';
 import { UserData } from './user-data';
 
 export interface ExercisePlan {
@@ -12,11 +12,9 @@ export interface ExercisePlan {
 
 @Injectable({ providedIn: 'root' })
 export class Notifications {
-  constructor(
-    private userData: UserData,
-    private platform: PlatformInfo,
-    @Inject(LOCAL_NOTIFICATIONS) private plugin: LocalNotificationsApi,
-  ) {}
+  private readonly userData = inject(UserData);
+  private readonly platform = inject(PlatformInfo);
+  private readonly plugin = inject(LOCAL_NOTIFICATIONS);
 
   /** With reminders on, in the installed app: ask for permission and, when granted, clear the schedule. */
   addNotifications(): void {

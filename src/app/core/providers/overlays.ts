@@ -81,6 +81,12 @@ export class Overlays {
   /**
    * Draws the Angular view as soon as it is attached, before the Ionic elements inside it
    * render: some, like the toggle and the radio, decide only then whether they have a label.
+   * Works around the AngularDelegate of @ionic/angular 8.8.2, which only hands the new view to
+   * ApplicationRef.attachView; without zone.js that draws it a scheduler turn later, when an
+   * ion-toggle (@ionic/core 8.8.2) has already rendered its still empty text as "no label".
+   * It can go when the delegate draws the view before it returns, or when ion-toggle and
+   * ion-radio look at their label again when their text changes. After an upgrade, take it out
+   * and run the a11y test "dialogs: ... › instructions dialog": it fails while still needed.
    */
   private frameworkDelegate(kind: 'modal' | 'popover'): FrameworkDelegate {
     const inner = this.delegate.create(this.environmentInjector, this.injector, kind);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -9,10 +9,8 @@ export type ToastClass = 'toast-ok' | 'toast';
 /** Toasts and alerts, with their texts looked up by key just before they show. */
 @Injectable({ providedIn: 'root' })
 export class PageFeedback {
-  constructor(
-    private overlays: Overlays,
-    private translate: TranslateService,
-  ) {}
+  private readonly overlays = inject(Overlays);
+  private readonly translate = inject(TranslateService);
 
   /** 3000 ms at the bottom; `toast-ok` after a success, `toast` after a failure or for a notice. */
   async toast(key: string, cssClass: ToastClass): Promise<void> {

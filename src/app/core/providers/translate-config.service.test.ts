@@ -1,9 +1,11 @@
-import type { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeStorage } from '../../testing/fakes';
+import { testInjector } from '../../testing/injector';
 import { StorageKeys } from '../constants';
+import { LocalStorage } from './local-storage';
 import { FIRST_TEXTS_WAIT_MS, languageFromTag, TranslateConfigService } from './translate-config.service';
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -12,7 +14,10 @@ function makeService(navigatorLanguage: string) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(navigatorLanguage);
   const facility = { use: vi.fn(), setFallbackLang: vi.fn() };
   const { storage, store } = makeStorage();
-  const service = new TranslateConfigService(facility as unknown as TranslateService, storage);
+  const service = testInjector(
+    { provide: TranslateService, useValue: facility },
+    { provide: LocalStorage, useValue: storage },
+  ).inject(TranslateConfigService);
   return { service, facility, store, storage };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
@@ -18,12 +18,10 @@ export function languageFromTag(tag: string | undefined | null): LanguageCode {
 /** Decides, switches and stores the language in effect. Only "de" and "en" ever leave here. */
 @Injectable({ providedIn: 'root' })
 export class TranslateConfigService {
-  language?: LanguageCode;
+  private readonly translate = inject(TranslateService);
+  private readonly localStorage = inject(LocalStorage);
 
-  constructor(
-    private translate: TranslateService,
-    private localStorage: LocalStorage,
-  ) {}
+  language?: LanguageCode;
 
   /**
    * Before the first screen: switches to the language the start script chose (the one saved

@@ -1,20 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeStorage } from '../../testing/fakes';
+import { testInjector } from '../../testing/injector';
 import { environment } from '../../../environments/environment';
 import { ThemeIds } from '../constants';
-import { DeviceHttp, PlatformInfo } from './platform-info';
+import { GlobalVars } from './global-vars';
+import { LocalStorage } from './local-storage';
+import { DEVICE_HTTP, PlatformInfo } from './platform-info';
 import { UsageTracking } from './usage-tracking';
 import { UserData } from './user-data';
 
 function setup(native: boolean, tracking: boolean | undefined, status = 200) {
   const { storage, vars } = makeStorage();
-  const userData = new UserData(storage);
-  userData.usageTrackingEnabled = tracking;
-  userData.type = 1;
   const http = { post: vi.fn().mockResolvedValue({ status, data: '', headers: {}, url: '' }) };
   const platform = { isNativeApp: () => native } as PlatformInfo;
-  return { http, tracking: new UsageTracking(userData, vars, platform, http as unknown as DeviceHttp) };
+  const injector = testInjector(
+    { provide: LocalStorage, useValue: storage },
+    { provide: GlobalVars, useValue: vars },
+    { provide: PlatformInfo, useValue: platform },
+    { provide: DEVICE_HTTP, useValue: http },
+  );
+  const userData = injector.inject(UserData);
+  userData.usageTrackingEnabled = tracking;
+  userData.type = 1;
+  return { http, tracking: injector.inject(UsageTracking) };
 }
 
 describe('UsageTracking', () => {

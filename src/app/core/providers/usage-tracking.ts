@@ -1,7 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { GlobalVars } from './global-vars';
-import { DEVICE_HTTP, DeviceHttp, PlatformInfo } from './platform-info';
+import { DEVICE_HTTP, PlatformInfo } from './platform-info';
 import { UserData } from './user-data';
 
 export interface UsageRecord {
@@ -13,12 +13,10 @@ export interface UsageRecord {
 /** Anonymous usage records, sent only from the installed app and only with usage data on. */
 @Injectable({ providedIn: 'root' })
 export class UsageTracking {
-  constructor(
-    private userData: UserData,
-    private globalVars: GlobalVars,
-    private platform: PlatformInfo,
-    @Inject(DEVICE_HTTP) private http: DeviceHttp,
-  ) {}
+  private readonly userData = inject(UserData);
+  private readonly globalVars = inject(GlobalVars);
+  private readonly platform = inject(PlatformInfo);
+  private readonly http = inject(DEVICE_HTTP);
 
   trackUsage(themeId: string): Promise<boolean> | undefined {
     if (!this.platform.isNativeApp()) {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { makeStorage } from '../../testing/fakes';
+import { makeStorage, makeUserData } from '../../testing/fakes';
 import { User } from '../classes/user';
-import { UserData } from './user-data';
+import type { UserData } from './user-data';
 
 const H = 3_600_000;
 const D = 24 * H;
 
 function withBirth(birthDate: string | undefined): UserData {
-  const data = new UserData(makeStorage().storage);
+  const data = makeUserData();
   data.birthDate = birthDate;
   return data;
 }
@@ -43,7 +43,7 @@ describe('UserData', () => {
 
   it('loads the stored record and keeps the fields when none is found', async () => {
     const { storage, vars } = makeStorage();
-    const data = new UserData(storage);
+    const data = makeUserData(storage);
     expect(data.getUserType()).toBeUndefined();
     await storage.saveUserSettings(new User(1, '2023-01-01T10:00:00+01:00', 0, false, true));
     expect(await data.setUserData()).toBe(true);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { User } from '../classes/user';
 import { DAY_MS, wallClockMs } from '../dates';
@@ -12,14 +12,14 @@ const WEEKBED_DAYS = 42;
 /** In-memory copy of the stored user record, and the phase rule. */
 @Injectable({ providedIn: 'root' })
 export class UserData {
+  private readonly localStorage = inject(LocalStorage);
+
   user?: User;
   type?: TypeOfUser;
   birthDate?: string;
   birthType?: TypeOfBirth;
   usageTrackingEnabled?: boolean;
   reminders?: boolean;
-
-  constructor(private localStorage: LocalStorage) {}
 
   /** Loads the stored record; a missing one leaves the fields as they were. */
   async setUserData(): Promise<boolean> {
