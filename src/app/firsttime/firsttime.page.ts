@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { take } from 'rxjs';
 
 import { User } from '../core/classes/user';
 import { applyDateLocale } from '../core/date-locale';
@@ -41,22 +39,7 @@ export class FirsttimePage {
   readonly monthShortNames = signal<string[]>([]);
   readonly language = signal('de');
   saving = false;
-  /**
-   * Ionic decides at first render whether a radio has a label, so the form waits for its texts.
-   * Works around ion-radio in @ionic/core 8.8.2, which reads from its text content, once, whether
-   * it has a label: a radio drawn empty stays without its visible label and its name. The radios
-   * now sit in the choice group's list, which makes them in the same pass as their text, so with
-   * these versions the gate is no longer needed: without it (and even without the view attach in
-   * Overlays) the a11y tests "dialogs: ... › first-time dialog" stay green. It can go now, and at
-   * the latest when ion-radio looks at its label again when its text changes.
-   */
-  readonly textsReady = signal(false);
-
   constructor() {
-    inject(TranslateService)
-      .get('SETTINGS.iAmA')
-      .pipe(take(1))
-      .subscribe(() => this.textsReady.set(true));
     StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
     this.useDateLocale('de');
     this.translateConfig.getCurrentLanguage().then((code) => {
