@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -17,18 +17,18 @@ import { UserData } from './core/providers/user-data';
   standalone: false,
 })
 export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly userData = inject(UserData);
+  private readonly globalVars = inject(GlobalVars);
+  private readonly localNotifications = inject<LocalNotificationsApi>(LOCAL_NOTIFICATIONS);
+
   private anyScreenShown = false;
 
-  constructor(
-    private platform: Platform,
-    private platformInfo: PlatformInfo,
-    private router: Router,
-    private navCtrl: NavController,
-    private translateConfig: TranslateConfigService,
-    private userData: UserData,
-    private globalVars: GlobalVars,
-    @Inject(LOCAL_NOTIFICATIONS) private localNotifications: LocalNotificationsApi,
-  ) {
+  constructor() {
     this.watchNavigation();
     this.initializeApp();
   }

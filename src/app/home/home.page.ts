@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
@@ -24,6 +24,10 @@ function needsSetup(flag: string | null | undefined): boolean {
   standalone: false,
 })
 export class HomeTabPage extends TabPage implements OnInit {
+  private readonly localStorage = inject(LocalStorage);
+  private readonly usageTracking = inject(UsageTracking);
+  private readonly userData = inject(UserData);
+
   protected override popoverClass = 'popover';
 
   readonly tiles: Tile[] = [
@@ -38,14 +42,6 @@ export class HomeTabPage extends TabPage implements OnInit {
     { labelKey: 'HOME.journal', picture: 'assets/imgs/add.png', go: () => this.gotoJournal() },
     { labelKey: 'HOME.courses', picture: 'assets/imgs/nessa_course_offer.png', go: () => this.gotoCourses() },
   ];
-
-  constructor(
-    private localStorage: LocalStorage,
-    private usageTracking: UsageTracking,
-    private userData: UserData,
-  ) {
-    super();
-  }
 
   private setupDialog?: Promise<typeof import('../firsttime/firsttime.module')>;
 

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import {
   APP_INITIALIZER,
-  Attribute,
   Component,
   ContentChild,
   ContentChildren,
@@ -10,12 +9,11 @@ import {
   ElementRef,
   EnvironmentProviders,
   forwardRef,
+  HostAttributeToken,
   inject,
   makeEnvironmentProviders,
   NgZone,
-  Optional,
   QueryList,
-  SkipSelf,
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
@@ -75,16 +73,17 @@ export class ShellRouterOutlet extends OutletBase {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true })
   outletContent!: ViewContainerRef;
 
-  constructor(
-    @Attribute('name') name: string,
-    @Optional() @Attribute('tabs') tabs: string,
-    location: Location,
-    elementRef: ElementRef,
-    router: Router,
-    zone: NgZone,
-    activatedRoute: ActivatedRoute,
-    @SkipSelf() @Optional() parentOutlet?: OutletBase,
-  ) {
+  constructor() {
+    // Null for a missing attribute, as attribute injection gave them; Ionic's base expects that.
+    const name = inject(new HostAttributeToken('name'), { optional: true }) as string;
+    const tabs = inject(new HostAttributeToken('tabs'), { optional: true }) as string;
+    const location = inject(Location);
+    const elementRef = inject(ElementRef);
+    const router = inject(Router);
+    const zone = inject(NgZone);
+    const activatedRoute = inject(ActivatedRoute);
+    const parentOutlet = inject(OutletBase, { skipSelf: true, optional: true }) ?? undefined;
+
     defineRouterOutlet();
     super(name, tabs, location, elementRef, router, zone, activatedRoute, parentOutlet);
   }
@@ -96,7 +95,9 @@ export class ShellRouterOutlet extends OutletBase {
 export class ShellTabBar {
   readonly el: HTMLIonTabBarElement;
 
-  constructor(ref: ElementRef<HTMLIonTabBarElement>) {
+  constructor() {
+    const ref = inject<ElementRef<HTMLIonTabBarElement>>(ElementRef);
+
     defineTabBar();
     defineTabButton();
     this.el = ref.nativeElement;
