@@ -39,8 +39,10 @@ import { defineCustomElement as defineTabButton } from '@ionic/core/components/i
  * is used as a plain web component, defined by the module whose templates use it.
  *
  * Measured against Ionic's standalone bindings (outlet, tabs, tab bar and button, back button,
- * app; bundled with esbuild, Angular itself left out): 249 kB gzip for those, 50 kB for these
- * with the elements they define. The standalone entry still drags in every element.
+ * app; bundled with esbuild, Angular itself left out), @ionic/angular 8.8.2: 243 kB gzip for
+ * those, 49 kB for these with the elements they define, since the standalone entry still drags in
+ * every element. `node scripts/measure-ionic-bindings.mjs` measures both again; once Ionic's
+ * bindings load only the elements they bind, these can go.
  */
 
 /** Ionic's start-up: global config, platform classes and the element mode. */
