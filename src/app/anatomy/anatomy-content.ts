@@ -1,5 +1,5 @@
-import { InfoBlock, InfoPageContent } from '../core/classes/card-block';
-import { TopicRow } from '../shared/topic-list-page';
+import { InfoBlock, InfoPageContent } from '../core/classes/info-page-model';
+import { TopicRow } from '../shared/topic-list/topic-list-page';
 
 // What the anatomy pages show; every key lies in the section ANATOMY. The pages read no user data:
 // their one condition is the language of their labelled drawings.

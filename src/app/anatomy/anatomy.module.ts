@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
-import { pageRoute } from '../shared/page-route';
+import { ChromeModule } from '../shared/chrome/chrome.module';
+import { pageRoute } from '../shared/page/page-route';
 import { AnatomyPage } from './anatomy.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list-page';
+import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list/label-list-page';
 import { ANATOMY_INTRO, ANATOMY_ROWS, ANATOMY_TITLE } from './anatomy-content';
 
 /** The anatomy topics: the same four rows for everyone. */

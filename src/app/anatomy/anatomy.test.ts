@@ -4,10 +4,10 @@ import { resolve } from 'node:path';
 import { Injector, runInInjectionContext, Type } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { InfoPageContent } from '../core/classes/card-block';
+import { InfoPageContent } from '../core/classes/info-page-model';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
-import { InfoPage } from '../shared/info-page';
-import { inputsRead } from '../shared/info-content';
+import { InfoPage } from '../shared/info-page/info-page';
+import { inputsRead } from '../shared/info-page/conditions';
 import { translationFile } from '../testing/translations';
 import { ANATOMY_ROWS, DIAPHRAGM, PELVIC_FLOOR, PELVIC_ORGANS, STOMACH_MUSCLES } from './anatomy-content';
 import { DiaphragmPage } from './diaphragm/diaphragm.page';

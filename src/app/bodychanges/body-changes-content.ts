@@ -1,7 +1,7 @@
-import { Condition, InfoBlock, InfoPageContent, RouteButton } from '../core/classes/card-block';
+import { Condition, InfoBlock, InfoPageContent, RouteButton } from '../core/classes/info-page-model';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
 import { TypeOfUser } from '../core/enums/type-of-user';
-import { TopicRow } from '../shared/topic-list-page';
+import { TopicRow } from '../shared/topic-list/topic-list-page';
 
 // What the body-changes pages show, page by page; every key lies in the section BODY_CHANGES.
 

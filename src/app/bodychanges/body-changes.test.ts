@@ -7,9 +7,9 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { routes } from '../app-routing.module';
-import { InfoBlock, InfoPageContent, PageInputs } from '../core/classes/card-block';
-import { InfoPage } from '../shared/info-page';
-import { inputsRead } from '../shared/info-content';
+import { InfoBlock, InfoPageContent, PageInputs } from '../core/classes/info-page-model';
+import { InfoPage } from '../shared/info-page/info-page';
+import { inputsRead } from '../shared/info-page/conditions';
 import {
   birthDaysBack,
   buildPage as build,

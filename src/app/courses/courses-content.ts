@@ -1,6 +1,6 @@
-import { InfoBlock, InfoPageContent } from '../core/classes/card-block';
+import { InfoBlock, InfoPageContent } from '../core/classes/info-page-model';
 import { OPERATOR } from '../core/constants';
-import { TopicRow } from '../shared/topic-list-page';
+import { TopicRow } from '../shared/topic-list/topic-list-page';
 
 // What the course pages show; every key lies in the section COURSES. Everyone sees the same pages.
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list-page';
+import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list/label-list-page';
 import { COURSES_INTRO, COURSES_ROWS, COURSES_TITLE } from './courses-content';
 
 /** The hospital's two courses, the same for everyone. */

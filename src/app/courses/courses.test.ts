@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
 import { OPERATOR } from '../core/constants';
-import { InfoPage } from '../shared/info-page';
+import { InfoPage } from '../shared/info-page/info-page';
 import { translationFile } from '../testing/translations';
 import { RecoveryPage } from './recovery/recovery.page';
 import { WeekbedPage } from './weekbed/weekbed.page';

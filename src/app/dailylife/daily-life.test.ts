@@ -6,9 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
-import { InfoBlock, InfoPageContent, PageInputs } from '../core/classes/card-block';
-import { InfoPage } from '../shared/info-page';
-import { inputsRead } from '../shared/info-content';
+import { InfoBlock, InfoPageContent, PageInputs } from '../core/classes/info-page-model';
+import { InfoPage } from '../shared/info-page/info-page';
+import { inputsRead } from '../shared/info-page/conditions';
 import { birthDaysBack, buildPage, openPage, shownOn, Situation } from '../testing/info-pages';
 import { fakeTranslate, translationFile } from '../testing/translations';
 import { BreastfeedingPage } from './breastfeeding/breastfeeding.page';

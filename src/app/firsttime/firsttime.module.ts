@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { ChromeModule } from '../shared/chrome/chrome.module';
 import { defineFormElements } from '../shared/ionic/form-elements';
 import { FirsttimePage } from './firsttime.page';
 

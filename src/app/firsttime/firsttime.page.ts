@@ -11,7 +11,7 @@ import { Overlays } from '../core/providers/overlays';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UserData } from '../core/providers/user-data';
-import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group.component';
+import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group/choice-group.component';
 
 export const FIRSTTIME_SAVED_ROLE = 'saved';
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { TabChromeModule } from '../shared/tab-chrome.module';
-import { pageRoute } from '../shared/page-route';
+import { TabChromeModule } from '../shared/chrome/tab-chrome.module';
+import { pageRoute } from '../shared/page/page-route';
 import { HomeTabPage } from './home.page';
 
 @NgModule({

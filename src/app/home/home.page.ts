@@ -4,7 +4,7 @@ import { ThemeIds } from '../core/constants';
 import { LocalStorage } from '../core/providers/local-storage';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
-import { TabPage } from '../shared/tab-page';
+import { TabPage } from '../tabs/tab-page';
 
 interface Tile {
   labelKey: string;

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { ChromeModule } from '../shared/chrome/chrome.module';
 import { defineRangeElements } from '../shared/ionic/range-elements';
-import { pageRoute } from '../shared/page-route';
+import { pageRoute } from '../shared/page/page-route';
 import { NewEntryPage } from './new-entry.page';
 
 defineRangeElements();

@@ -1,4 +1,4 @@
-import { InfoPageContent, TextParams } from '../core/classes/card-block';
+import { InfoPageContent, TextParams } from '../core/classes/info-page-model';
 import { OPERATOR } from '../core/constants';
 
 // What the four legal pages show: one card each, in the tighter legal layout, the same for everyone.

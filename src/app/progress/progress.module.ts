@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { defineListElements } from '../shared/ionic/list-elements';
 import { defineSegmentElements } from '../shared/ionic/segment-elements';
-import { pageRoute } from '../shared/page-route';
-import { TabChromeModule } from '../shared/tab-chrome.module';
+import { pageRoute } from '../shared/page/page-route';
+import { TabChromeModule } from '../shared/chrome/tab-chrome.module';
 import { ProgressPage } from './progress.page';
 
 defineListElements();

@@ -7,7 +7,7 @@ import { EXERCISE_LABEL_KEYS } from '../core/enums/type-of-exercise';
 import { LocalStorage } from '../core/providers/local-storage';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { UsageTracking } from '../core/providers/usage-tracking';
-import { TabPage } from '../shared/tab-page';
+import { TabPage } from '../tabs/tab-page';
 import type { DrawnChart } from './bar-chart';
 import {
   BAR_KINDS,

@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
-import { ChromeModule } from '../shared/chrome.module';
+import { ChromeModule } from '../shared/chrome/chrome.module';
 import { defineFormElements } from '../shared/ionic/form-elements';
-import { pageRoute } from '../shared/page-route';
+import { pageRoute } from '../shared/page/page-route';
 import { SettingsTabPage } from './settings.page';
 
 defineFormElements();

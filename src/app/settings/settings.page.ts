@@ -11,7 +11,7 @@ import { PageFeedback } from '../core/providers/page-feedback';
 import { TranslateConfigService } from '../core/providers/translate-config.service';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
-import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group.component';
+import { BIRTH_TYPE_CHOICES, USER_TYPE_CHOICES } from '../shared/choice-group/choice-group.component';
 
 type ValueEvent = CustomEvent<{ value?: unknown }>;
 type CheckedEvent = CustomEvent<{ checked: boolean }>;

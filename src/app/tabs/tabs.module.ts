@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ShellTabBar, ShellTabs } from '../shared/ionic/shell';
-import { TabChromeModule } from '../shared/tab-chrome.module';
+import { TabChromeModule } from '../shared/chrome/tab-chrome.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 

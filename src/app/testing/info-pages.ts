@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { UserData } from '../core/providers/user-data';
-import { InfoPage } from '../shared/info-page';
+import { InfoPage } from '../shared/info-page/info-page';
 import { makeUserData } from './fakes';
 import { fakeTranslate } from './translations';
 

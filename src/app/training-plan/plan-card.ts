@@ -1,4 +1,4 @@
-import { CardBlock, isPresent, RouteButton } from '../core/classes/card-block';
+import { CardBlock, isPresent, RouteButton } from '../core/classes/info-page-model';
 import { InfoItem } from '../core/classes/info-item';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
 

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { InstructionsModalPageModule } from '../instructions/instructions.module';
-import { ChromeModule } from '../shared/chrome.module';
-import { pageRoute } from '../shared/page-route';
+import { ChromeModule } from '../shared/chrome/chrome.module';
+import { pageRoute } from '../shared/page/page-route';
 import { TrainingPlanPage } from './training-plan.page';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CardBlock } from '../core/classes/card-block';
+import { CardBlock } from '../core/classes/info-page-model';
 import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
 import { TypeOfBirth } from '../core/enums/type-of-birth';

@@ -1,7 +1,7 @@
 import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { RouteButton } from '../core/classes/card-block';
+import { RouteButton } from '../core/classes/info-page-model';
 import { InfoItem } from '../core/classes/info-item';
 import { ThemeIds } from '../core/constants';
 import { TypeOfBirth } from '../core/enums/type-of-birth';
@@ -11,8 +11,8 @@ import { TranslateConfigService } from '../core/providers/translate-config.servi
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { UserData } from '../core/providers/user-data';
 import { InstructionsModalPage } from '../instructions/instructions.page';
-import { SliderComponent, SliderOptions } from '../shared/slider.component';
-import { TabPage } from '../shared/tab-page';
+import { SliderComponent, SliderOptions } from '../shared/slider/slider.component';
+import { TabPage } from '../tabs/tab-page';
 import { ALL_EXERCISES, PlanCard, planCardBlocks, READ_MORE } from './plan-card';
 import { PLAN_DIR, parsePlanFile, planFileName } from './plan-file';
 import { itemDateLine, LAST_WEEKBED_INDEX, openingIndex, progressRatio } from './plan-days';

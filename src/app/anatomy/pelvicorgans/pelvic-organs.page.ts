@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
-import { languageWhenAnswered } from '../../shared/info-page-fields';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { languageWhenAnswered } from '../../shared/info-page/info-page-fields';
 import { PELVIC_ORGANS } from '../anatomy-content';
 
 @Component({

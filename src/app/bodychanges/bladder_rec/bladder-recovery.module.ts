@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../../shared/info-page.module';
-import { pageRoute } from '../../shared/page-route';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { pageRoute } from '../../shared/page/page-route';
 import { BladderRecoveryPage } from './bladder-recovery.page';
 
 @NgModule({

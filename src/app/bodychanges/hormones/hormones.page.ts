@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { UserData } from '../../core/providers/user-data';
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
 import { HORMONES } from '../body-changes-content';
 
 @Component({

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
-import { GoToName, InfoPageContent } from '../../core/classes/card-block';
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
-import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { GoToName, InfoPageContent } from '../../core/classes/info-page-model';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { PELVIC_FLOOR_RECOVERY } from '../body-changes-content';
 
 @Component({

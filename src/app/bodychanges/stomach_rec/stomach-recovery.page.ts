@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
-import { userTypeOnCreation } from '../../shared/info-page-fields';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { STOMACH_RECOVERY } from '../body-changes-content';
 
 @Component({

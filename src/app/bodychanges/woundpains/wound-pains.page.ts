@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
 import { WOUND_PAINS } from '../body-changes-content';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
 import { WEEKBED_COURSE } from '../courses-content';
 
 @Component({

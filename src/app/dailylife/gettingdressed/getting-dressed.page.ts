@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
-import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { GETTING_DRESSED } from '../daily-life-content';
 
 @Component({

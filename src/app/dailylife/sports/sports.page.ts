@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page';
-import { birthTypeOnCreation, phaseOnCreation, userTypeOnCreation } from '../../shared/info-page-fields';
+import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import {
+  birthTypeOnCreation,
+  phaseOnCreation,
+  userTypeOnCreation,
+} from '../../shared/info-page/info-page-fields';
 import { SPORTS } from '../daily-life-content';
 
 @Component({

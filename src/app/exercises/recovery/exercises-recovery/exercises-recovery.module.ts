@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ChromeModule } from '../../../shared/chrome.module';
-import { pageRoute } from '../../../shared/page-route';
+import { ChromeModule } from '../../../shared/chrome/chrome.module';
+import { pageRoute } from '../../../shared/page/page-route';
 import { ExercisesRecoveryPage } from './exercises-recovery.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../../../shared/topic-list-page';
+import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../../../shared/topic-list/topic-list-page';
 import { RECOVERY_LIST } from '../../shared/exercise-tables';
 
 @Component({

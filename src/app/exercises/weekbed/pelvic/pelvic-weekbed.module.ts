@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { pageRoute } from '../../../shared/page-route';
+import { pageRoute } from '../../../shared/page/page-route';
 import { ExercisesSharedModule } from '../../shared/exercises-shared.module';
 import { PelvicWeekbedPage } from './pelvic-weekbed.page';
 

@@ -3,17 +3,17 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, arrowBack, calendarOutline, removeOutline } from 'ionicons/icons';
 
-import { ChoiceGroupComponent } from './choice-group.component';
-import { DateFieldComponent } from './date-field.component';
-import { InfoCardComponent } from './info-card.component';
-import { ShellBackButton } from './ionic/back-button';
-import { defineListElements } from './ionic/list-elements';
+import { ChoiceGroupComponent } from '../choice-group/choice-group.component';
+import { DateFieldComponent } from '../date/date-field.component';
+import { InfoCardComponent } from '../info-page/info-card.component';
+import { ShellBackButton } from '../ionic/back-button';
+import { defineListElements } from '../ionic/list-elements';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { SectionHeadingComponent } from './section-heading.component';
-import { SliderComponent } from './slider.component';
+import { SliderComponent } from '../slider/slider.component';
 import { SubHeaderComponent } from './sub-header.component';
 import { TabChromeModule } from './tab-chrome.module';
-import { TopicListComponent } from './topic-list.component';
+import { TopicListComponent } from '../topic-list/topic-list.component';
 
 const CHROME = [
   SubHeaderComponent,

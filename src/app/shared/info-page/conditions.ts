@@ -8,9 +8,9 @@ import {
   PageInputs,
   ShownCard,
   Slide,
-} from '../core/classes/card-block';
-import { TypeOfBirth } from '../core/enums/type-of-birth';
-import { TypeOfUser } from '../core/enums/type-of-user';
+} from '../../core/classes/info-page-model';
+import { TypeOfBirth } from '../../core/enums/type-of-birth';
+import { TypeOfUser } from '../../core/enums/type-of-user';
 
 /** Where the language-variant pictures lie. */
 export const LANGUAGE_PICTURE_DIR = 'assets/imgs/body/';

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
-import { TopicListItem } from '../core/classes/topic-list-item';
-import { EachShowing } from './page-entry';
+import { TopicListItem } from '../../core/classes/topic-list-item';
+import { EachShowing } from '../page/each-showing';
 
 export interface TopicRow {
   key: string;
@@ -78,38 +78,6 @@ export abstract class TopicListPage implements OnInit {
   }
 }
 
-/**
- * A topic list of bare labels: looked up once, in one request, when the page is created, and kept
- * while the page lives. A tap chooses the route by the row's position, so it holds in every
- * language.
- */
-@Directive()
-export abstract class LabelListPage implements OnInit {
-  abstract readonly titleKey: string;
-  abstract readonly introKey: string;
-  /** Label key and route of each row, in order. */
-  protected abstract readonly rows: readonly TopicRow[];
-
-  readonly items = signal<string[]>([]);
-
-  private readonly translate = inject(TranslateService);
-  private readonly navCtrl = inject(NavController);
-
-  ngOnInit(): void {
-    this.translate
-      .get(this.rows.map((r) => r.key))
-      .pipe(take(1))
-      .subscribe((texts: Record<string, string>) => this.items.set(this.rows.map((r) => texts[r.key])));
-  }
-
-  /** Opens the route of the row at that position; any other index does nothing. */
-  itemSelected(index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < this.rows.length) {
-      this.navCtrl.navigateForward('/' + this.rows[index].navTo);
-    }
-  }
-}
-
 /** The template of every topic list page. */
 export const TOPIC_LIST_TEMPLATE = `<app-topic-list
   [titleKey]="titleKey"
@@ -117,12 +85,4 @@ export const TOPIC_LIST_TEMPLATE = `<app-topic-list
   [intro]="introText()"
   [items]="items()"
   (selected)="itemSelected($event)"
-></app-topic-list>`;
-
-/** The template of every list of bare labels. */
-export const LABEL_LIST_TEMPLATE = `<app-topic-list
-  [titleKey]="titleKey"
-  [introKey]="introKey"
-  [items]="items()"
-  (selectedIndex)="itemSelected($event)"
 ></app-topic-list>`;

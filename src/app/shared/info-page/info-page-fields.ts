@@ -1,7 +1,7 @@
 import { inject, Signal, signal } from '@angular/core';
 
-import { TranslateConfigService } from '../core/providers/translate-config.service';
-import { UserData } from '../core/providers/user-data';
+import { TranslateConfigService } from '../../core/providers/translate-config.service';
+import { UserData } from '../../core/providers/user-data';
 
 // The fields of the information pages, each read from its service at one moment. A field read
 // when the page is created keeps that value for the visit.

@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 
-import { CardBlock } from '../core/classes/card-block';
-import { TopicListItem } from '../core/classes/topic-list-item';
+import { CardBlock } from '../../core/classes/info-page-model';
+import { TopicListItem } from '../../core/classes/topic-list-item';
 
 /**
  * Topic list page body: sub-page header, intro card, one row per topic. A row is a `TopicListItem`,

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { InlineIconComponent } from './inline-icon.component';
-import { defineChromeElements } from './ionic/chrome-elements';
+import { defineChromeElements } from '../ionic/chrome-elements';
 import { TabHeaderComponent } from './tab-header.component';
 
 // Defined when this file loads: dialogs render these templates without creating the module.

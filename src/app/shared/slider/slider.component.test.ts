@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ChromeModule } from './chrome.module';
+import { ChromeModule } from '../chrome/chrome.module';
 import { SliderComponent } from './slider.component';
 
 const WIDTH = 300;

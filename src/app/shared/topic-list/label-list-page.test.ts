@@ -5,15 +5,15 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AnatomyPage } from '../anatomy/anatomy.page';
-import { CoursesPage } from '../courses/courses.page';
-import { fakeTranslate } from '../testing/translations';
-import { ChromeModule } from './chrome.module';
-import { LabelListPage } from './topic-list-page';
+import { AnatomyPage } from '../../anatomy/anatomy.page';
+import { CoursesPage } from '../../courses/courses.page';
+import { fakeTranslate } from '../../testing/translations';
+import { ChromeModule } from '../chrome/chrome.module';
+import { LabelListPage } from './label-list-page';
 import { TopicListComponent } from './topic-list.component';
 
-import '../anatomy/anatomy.module';
-import '../courses/courses.module';
+import '../../anatomy/anatomy.module';
+import '../../courses/courses.module';
 
 function build<T extends LabelListPage>(page: Type<T>, translate: TranslateService) {
   const nav = { navigateForward: vi.fn() };

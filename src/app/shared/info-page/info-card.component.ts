@@ -1,7 +1,13 @@
 import { Component, inject, input, output } from '@angular/core';
 
-import { CardBlock, ContactPart, isPresent, RouteButton, TextParams } from '../core/classes/card-block';
-import { Links } from '../core/providers/links';
+import {
+  CardBlock,
+  ContactPart,
+  isPresent,
+  RouteButton,
+  TextParams,
+} from '../../core/classes/info-page-model';
+import { Links } from '../../core/providers/links';
 
 /**
  * An information card: a title paragraph over its blocks. Links inside the texts and the outside

@@ -1,6 +1,6 @@
 import { afterNextRender, Component, ElementRef, input, output, viewChild } from '@angular/core';
 
-import { RouteButton, ShownCard, TextParams } from '../core/classes/card-block';
+import { RouteButton, ShownCard, TextParams } from '../../core/classes/info-page-model';
 
 /** The information page design: sub-page header over the cards that show. */
 @Component({

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CardBlock, RouteButton } from '../core/classes/card-block';
-import { Links } from '../core/providers/links';
-import { ChromeModule } from './chrome.module';
+import { CardBlock, RouteButton } from '../../core/classes/info-page-model';
+import { Links } from '../../core/providers/links';
+import { ChromeModule } from '../chrome/chrome.module';
 import { InfoCardComponent } from './info-card.component';
 
 const TEXTS = {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { CardBlock, Condition, InfoBlock, InfoPageContent, PageInputs } from '../core/classes/card-block';
-import { headerTitleKey, holds, inputsRead, shownBlocks, shownCards } from './info-content';
+import {
+  CardBlock,
+  Condition,
+  InfoBlock,
+  InfoPageContent,
+  PageInputs,
+} from '../../core/classes/info-page-model';
+import { headerTitleKey, holds, inputsRead, shownBlocks, shownCards } from './conditions';
 
 const ALL: Condition[] = [
   'mother',

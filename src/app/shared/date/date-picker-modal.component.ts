@@ -12,7 +12,7 @@ import {
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import dayjs from 'dayjs';
 
-import { Overlays } from '../core/providers/overlays';
+import { Overlays } from '../../core/providers/overlays';
 
 defineDatetime();
 

@@ -2,9 +2,9 @@ import { Component, computed, inject, input, model, output } from '@angular/core
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
-import { isPresent } from '../core/classes/card-block';
-import { formatWithMonthNames } from '../core/date-locale';
-import { Overlays } from '../core/providers/overlays';
+import { isPresent } from '../../core/classes/info-page-model';
+import { formatWithMonthNames } from '../../core/date-locale';
+import { Overlays } from '../../core/providers/overlays';
 
 /**
  * A date(-time) field: shows the value in the display pattern with the given month names and

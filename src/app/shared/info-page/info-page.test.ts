@@ -1,8 +1,8 @@
 import { Component, Injector, NgModule, runInInjectionContext, signal } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { InfoPageContent } from '../core/classes/card-block';
-import { TranslateConfigService } from '../core/providers/translate-config.service';
+import { InfoPageContent } from '../../core/classes/info-page-model';
+import { TranslateConfigService } from '../../core/providers/translate-config.service';
 import { INFO_PAGE_TEMPLATE, InfoPage } from './info-page';
 import { languageWhenAnswered } from './info-page-fields';
 import { InfoPageModule } from './info-page.module';

@@ -1,8 +1,8 @@
 import { computed, Directive, OnInit, Signal, WritableSignal } from '@angular/core';
 
-import { InfoPageContent, PageInputs, RouteButton, TextParams } from '../core/classes/card-block';
-import { headerTitleKey, shownCards } from './info-content';
-import { EachShowing } from './page-entry';
+import { InfoPageContent, PageInputs, RouteButton, TextParams } from '../../core/classes/info-page-model';
+import { headerTitleKey, shownCards } from './conditions';
+import { EachShowing } from '../page/each-showing';
 
 /**
  * An information page: a thin declaration of its cards. A page holds only the fields its
