@@ -1,6 +1,5 @@
-import type { Storage } from '@ionic/storage-angular';
-
 import { GlobalVars } from '../core/providers/global-vars';
+import type { KeyValueStore } from '../core/providers/key-value-store';
 import { LocalStorage } from '../core/providers/local-storage';
 
 /** An in-memory key-value store; `refuse` makes every write reject. */
@@ -32,5 +31,5 @@ export function makeStorage(ready = true): { store: FakeStore; vars: GlobalVars;
   const store = new FakeStore();
   const vars = new GlobalVars();
   vars.setDeviceReady(ready);
-  return { store, vars, storage: new LocalStorage(store as unknown as Storage, vars) };
+  return { store, vars, storage: new LocalStorage(store as unknown as KeyValueStore, vars) };
 }

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 
 import { Activity } from '../classes/activity';
 import { User } from '../classes/user';
 import { ACTIVITY_HISTORY_CAP, isLanguageCode, StorageKeys } from '../constants';
 import { newestFirst, parseDayFirst } from '../dates';
 import { GlobalVars } from './global-vars';
+import { KeyValueStore } from './key-value-store';
 
 /**
  * The app's one persistence service. Settings and flags live in the named key-value store,
@@ -14,15 +14,15 @@ import { GlobalVars } from './global-vars';
 @Injectable({ providedIn: 'root' })
 export class LocalStorage {
   readonly localStorageUsersettingsKey = StorageKeys.userSettings;
-  private store?: Promise<Storage>;
+  private store?: Promise<KeyValueStore>;
 
   constructor(
-    private storage: Storage,
+    private storage: KeyValueStore,
     private globalVars: GlobalVars,
   ) {}
 
   /** The store must be created once before its first use. */
-  private db(): Promise<Storage> {
+  private db(): Promise<KeyValueStore> {
     this.store ??= this.storage.create();
     return this.store;
   }
