@@ -5,6 +5,7 @@ import { take } from 'rxjs';
 
 import { TopicListItem } from '../core/classes/topic-list-item';
 import { EachShowing } from './page-entry';
+import { RoutePrefetch } from './route-prefetch';
 
 export interface TopicRow {
   key: string;
@@ -26,6 +27,8 @@ export abstract class TopicListPage implements OnInit {
 
   protected readonly translate = inject(TranslateService);
   protected readonly navCtrl = inject(NavController);
+  // Only a speed-up: a page built without it (outside the app's injector) works the same.
+  private readonly prefetch = inject(RoutePrefetch, { optional: true });
 
   private showing = 0;
   private readonly entry = new EachShowing(() => {
@@ -67,6 +70,7 @@ export abstract class TopicListPage implements OnInit {
       .subscribe((texts: Record<string, string>) => {
         if (showing === this.showing) {
           this.items.set(rows.map((r) => ({ title: texts[r.key], navTo: r.navTo })));
+          this.prefetch?.prefetch(rows.map((r) => r.navTo));
         }
       });
   }
@@ -92,12 +96,17 @@ export abstract class LabelListPage implements OnInit {
 
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  // Only a speed-up: a page built without it (outside the app's injector) works the same.
+  private readonly prefetch = inject(RoutePrefetch, { optional: true });
 
   ngOnInit(): void {
     this.translate
       .get(this.rows.map((r) => r.key))
       .pipe(take(1))
-      .subscribe((texts: Record<string, string>) => this.items.set(this.rows.map((r) => texts[r.key])));
+      .subscribe((texts: Record<string, string>) => {
+        this.items.set(this.rows.map((r) => texts[r.key]));
+        this.prefetch?.prefetch(this.rows.map((r) => r.navTo));
+      });
   }
 
   /** Opens the route of the row at that position; any other index does nothing. */
