@@ -16,6 +16,9 @@ const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // `--cold-only`: the cold starts and sizes alone, for quick comparisons while trying things out.
 const COLD_ONLY = process.argv.includes('--cold-only');
+// `--only=info,progress`: just these groups (cold, nav, info, daily, progress, plan).
+const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const wants = (group) => !ONLY || ONLY.includes(group);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const PORTS = { app: 4401, floor: 4402, blank: 4403, baseline: 4404 };
@@ -398,7 +401,7 @@ async function main() {
   for (const s of subjects) {
     Object.assign(s, { home: [], firsttime: [], firstScreen: [] });
   }
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (wants('cold') ? RUNS : 0); i++) {
     log(`cold start run ${i + 1}/${RUNS}`);
     // Interleaved so that a slow phase of the machine hits every subject alike.
     blank.push(await coldStart(browser, origin(PORTS.blank), LINE_READY));
@@ -427,10 +430,12 @@ async function main() {
     // Interleaved as well, subject by subject within each run.
     for (const s of subjects) {
       const o = origin(s.port);
-      const { tile, row } = await navigation(browser, o);
-      add(s.nav.tile, tile);
-      add(s.nav.row, row);
-      if (!skip.has(`${s.name} info`)) {
+      if (wants('nav')) {
+        const { tile, row } = await navigation(browser, o);
+        add(s.nav.tile, tile);
+        add(s.nav.row, row);
+      }
+      if (wants('info') && !skip.has(`${s.name} info`)) {
         const tap = await rowToPage(
           browser,
           `${o}/bodychanges`,
@@ -441,7 +446,7 @@ async function main() {
         );
         tap ? add(s.nav.info, tap) : skip.add(`${s.name} info`);
       }
-      if (!skip.has(`${s.name} daily`)) {
+      if (wants('daily') && !skip.has(`${s.name} daily`)) {
         const tap = await rowToPage(
           browser,
           `${o}/dailylife`,
@@ -452,11 +457,11 @@ async function main() {
         );
         tap ? add(s.nav.daily, tap) : skip.add(`${s.name} daily`);
       }
-      if (!skip.has(`${s.name} progress`)) {
+      if (wants('progress') && !skip.has(`${s.name} progress`)) {
         const p = await progressFigures(browser, o);
         p ? Object.keys(p).forEach((k) => s.progress[k].push(p[k])) : skip.add(`${s.name} progress`);
       }
-      if (!skip.has(`${s.name} plan`)) {
+      if (wants('plan') && !skip.has(`${s.name} plan`)) {
         // Builds from before the movement plan have no such tab.
         const tap = await planTab(browser, o).catch(() => undefined);
         tap ? add(s.plan, tap) : skip.add(`${s.name} plan`);
@@ -466,7 +471,7 @@ async function main() {
   await browser.close();
   servers.forEach((s) => s.close());
   log('journal operations');
-  const ops = COLD_ONLY ? {} : await journal();
+  const ops = COLD_ONLY || ONLY ? {} : await journal();
 
   const kB = (b) => (b / 1024).toFixed(1);
   const med = (v) => stats(v).median;
