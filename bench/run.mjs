@@ -17,7 +17,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // `--cold-only`: the cold starts and sizes alone, for quick comparisons while trying things out.
 const COLD_ONLY = process.argv.includes('--cold-only');
 // `--only=info,progress`: just these groups (cold, nav, info, daily, progress, plan).
-const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const ONLY = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const wants = (group) => !ONLY || ONLY.includes(group);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
