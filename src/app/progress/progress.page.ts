@@ -41,9 +41,15 @@ export interface ChartSummary {
 
 let chartCode: Promise<typeof import('./bar-chart')> | undefined;
 
-/** The chart library comes with this page only, never with the first screen. */
+/**
+ * The chart library comes with this page only, never with the first screen. A failed load is
+ * forgotten, so the next build tries again.
+ */
 export function loadBarChart(): Promise<typeof import('./bar-chart')> {
-  chartCode ??= import('./bar-chart');
+  chartCode ??= import('./bar-chart').catch((err: unknown) => {
+    chartCode = undefined;
+    throw err;
+  });
   return chartCode;
 }
 
