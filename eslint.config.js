@@ -11,8 +11,7 @@ module.exports = tseslint.config(
     rules: {
       // Pages are NgModule-declared by design.
       '@angular-eslint/prefer-standalone': 'off',
-      // Off until the last classes that take services in their constructor move to inject().
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': [
         'error',

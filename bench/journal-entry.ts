@@ -1,9 +1,12 @@
 // Runs the journal operations of the real storage service in Node, on an in-memory local storage.
 import '@angular/compiler';
 
+import { Injector } from '@angular/core';
+
 import { Activity } from '../src/app/core/classes/activity';
 import { TypeOfExercise } from '../src/app/core/enums/type-of-exercise';
 import { GlobalVars } from '../src/app/core/providers/global-vars';
+import { KeyValueStore } from '../src/app/core/providers/key-value-store';
 import { LocalStorage } from '../src/app/core/providers/local-storage';
 
 class MemoryStorage {
@@ -35,7 +38,13 @@ const KEY = 'velora_activity_history';
 const full = JSON.stringify(Array.from({ length: 250 }, (_, i) => entry(i)));
 
 export async function measureJournal(iterations = 300): Promise<Record<string, number[]>> {
-  const storage = new LocalStorage({} as never, new GlobalVars());
+  const storage = Injector.create({
+    providers: [
+      { provide: KeyValueStore, useValue: {} },
+      { provide: GlobalVars, useValue: new GlobalVars() },
+      { provide: LocalStorage, useFactory: () => new LocalStorage() },
+    ],
+  }).get(LocalStorage);
   const out: Record<string, number[]> = { saveActivity: [], deleteActivity: [], getActivityHistory: [] };
   for (let i = 0; i < iterations; i++) {
     localStorage.setItem(KEY, full);

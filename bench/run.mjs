@@ -14,6 +14,14 @@ import { startServer } from '../scripts/serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// `--cold-only`: the cold starts and sizes alone, for quick comparisons while trying things out.
+const COLD_ONLY = process.argv.includes('--cold-only');
+// `--only=info,progress`: just these groups (cold, nav, info, daily, progress, plan).
+const ONLY = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
+const wants = (group) => !ONLY || ONLY.includes(group);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const PORTS = { app: 4401, floor: 4402, blank: 4403, baseline: 4404 };
@@ -197,52 +205,39 @@ const PLAN_READY = `() => { const slide = document.querySelector('app-training-p
 
 /** Tap on the movement-plan tab until the card of the day is shown, with the tab's module preloaded. */
 async function planTab(browser, origin) {
-  const tap = { shown: [], settled: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phone(browser);
-    await seedReturningUser(page, origin, undefined, { instructions: false });
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { shown, settled } = await tapToContent(page, 'ion-tab-button[tab="trainingplan"]', PLAN_READY);
-    tap.shown.push(shown);
-    tap.settled.push(settled);
-    await context.close();
-  }
+  const { context, page } = await phone(browser);
+  await seedReturningUser(page, origin, undefined, { instructions: false });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const tap = await tapToContent(page, 'ion-tab-button[tab="trainingplan"]', PLAN_READY);
+  await context.close();
   return tap;
 }
 
+/** One run: tap a home tile → the exercise list, then a row → its exercise page. */
 async function navigation(browser, origin) {
-  const tile = { shown: [], settled: [] };
-  const row = { shown: [], settled: [] };
-  const add = (into, { shown, settled }) => (into.shown.push(shown), into.settled.push(settled));
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phone(browser);
-    await seedReturningUser(page, origin);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
-    // Preloading starts when the first screen is up and the browser is idle.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    add(tile, await tapToContent(page, 'app-home .tile:nth-child(4)', LIST_READY));
-    await page.waitForTimeout(600);
-    add(
-      row,
-      await tapToContent(page, 'app-exercises-recovery app-topic-list ion-item:nth-child(2)', PAGE_READY),
-    );
-    await context.close();
-  }
-  return {
-    tile,
-    row,
-    info: await infoNavigation(browser, origin),
-    daily: await dailyLifeNavigation(browser, origin),
-  };
+  const { context, page } = await phone(browser);
+  await seedReturningUser(page, origin);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+  // Preloading starts when the first screen is up and the browser is idle.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const tile = await tapToContent(page, 'app-home .tile:nth-child(4)', LIST_READY);
+  await page.waitForTimeout(600);
+  const row = await tapToContent(
+    page,
+    'app-exercises-recovery app-topic-list ion-item:nth-child(2)',
+    PAGE_READY,
+  );
+  await context.close();
+  return { tile, row };
 }
 
 const INFO_LIST_READY = `() => { const rows = document.querySelectorAll('app-body-changes app-topic-list ion-item');
@@ -257,21 +252,10 @@ const DAILY_PAGE_READY = `() => { const text = document.querySelector('app-carry
   return text && img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0 &&
     (${SHOWN})(text) && text; }`;
 
-/** Tap on a body-changes row → its information page; nothing for a build without those pages. */
-function infoNavigation(browser, origin) {
-  return rowToPage(browser, `${origin}/bodychanges`, INFO_LIST_READY, 'app-body-changes', 1, INFO_PAGE_READY);
-}
-
-/** Tap on the lifting row of the daily-life list → its page; nothing for a build without it. */
-function dailyLifeNavigation(browser, origin) {
-  return rowToPage(browser, `${origin}/dailylife`, DAILY_LIST_READY, 'app-daily-life', 3, DAILY_PAGE_READY);
-}
-
-/** Tap on a row of a topic list opened by address → the page it opens. */
+/** One tap on a row of a topic list opened by address → the page it opens; undefined without it. */
 async function rowToPage(browser, listUrl, listReady, list, rowIndex, pageReady) {
-  const info = { shown: [], settled: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser);
+  try {
     await seedReturningUser(page, new URL(listUrl).origin);
     await page.goto(listUrl);
     const listed = await page
@@ -279,23 +263,16 @@ async function rowToPage(browser, listUrl, listReady, list, rowIndex, pageReady)
       .then(() => true)
       .catch(() => false);
     if (!listed) {
-      await context.close();
-      break;
+      return undefined;
     }
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { shown, settled } = await tapToContent(
-      page,
-      `${list} app-topic-list ion-item:nth-child(${rowIndex})`,
-      pageReady,
-    );
-    info.shown.push(shown);
-    info.settled.push(settled);
+    return await tapToContent(page, `${list} app-topic-list ion-item:nth-child(${rowIndex})`, pageReady);
+  } finally {
     await context.close();
   }
-  return info;
 }
 
 /** A full journal: 250 entries over the last four weeks, every kind, 1 to 90 minutes. */
@@ -336,38 +313,33 @@ const JOURNAL_LIST_READY = `() => { const rows = document.querySelectorAll('app-
 const SAVED = `() => { const t = document.querySelector('ion-toast.toast-ok');
   return !!t && t.shadowRoot && t.getBoundingClientRect().height > 0; }`;
 
-/** The progress tab and the journal with a full history; a build without them answers nothing. */
+/** One run of the progress tab and the journal with a full history; undefined for a build without them. */
 async function progressFigures(browser, origin) {
-  const out = { chart: [], list: [], save: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await phone(browser);
-    try {
-      await seedReturningUser(page, origin, fullHistory());
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      out.chart.push(await tapUntil(page, 'ion-tab-button[tab="progress"]', CHART_READY));
-      out.list.push(
-        await tapUntil(page, 'app-progress ion-segment-button[value="journal"]', JOURNAL_LIST_READY),
-      );
-      await page.locator('ion-tab-button[tab="home"]').click();
-      await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
-      await page.locator('app-home .tile').nth(4).click();
-      await page.locator('app-new-entry .journal-img').nth(2).click();
-      await page.locator('#btnSaveActivity').waitFor();
-      await page.waitForTimeout(300);
-      out.save.push(await tapUntil(page, '#btnSaveActivity', SAVED));
-    } catch (err) {
-      log(`progress figures not measured: ${err.message.split('\n')[0]}`);
-      await context.close();
-      return undefined;
-    }
+  const { context, page } = await phone(browser);
+  try {
+    await seedReturningUser(page, origin, fullHistory());
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const chart = await tapUntil(page, 'ion-tab-button[tab="progress"]', CHART_READY);
+    const list = await tapUntil(page, 'app-progress ion-segment-button[value="journal"]', JOURNAL_LIST_READY);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.waitForFunction(HOME_READY, null, { polling: 'raf' });
+    await page.locator('app-home .tile').nth(4).click();
+    await page.locator('app-new-entry .journal-img').nth(2).click();
+    await page.locator('#btnSaveActivity').waitFor();
+    await page.waitForTimeout(300);
+    const save = await tapUntil(page, '#btnSaveActivity', SAVED);
+    return { chart, list, save };
+  } catch (err) {
+    log(`progress figures not measured: ${err.message.split('\n')[0]}`);
+    return undefined;
+  } finally {
     await context.close();
   }
-  return out;
 }
 
 async function journal() {
@@ -389,7 +361,7 @@ async function journal() {
   return result;
 }
 
-function row(name, values, unit, digits = 0) {
+function row(name, values = [], unit, digits = 0) {
   if (values.length === 0) {
     return `| ${name} | – | – | 0 |`;
   }
@@ -432,7 +404,7 @@ async function main() {
   for (const s of subjects) {
     Object.assign(s, { home: [], firsttime: [], firstScreen: [] });
   }
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (wants('cold') ? RUNS : 0); i++) {
     log(`cold start run ${i + 1}/${RUNS}`);
     // Interleaved so that a slow phase of the machine hits every subject alike.
     blank.push(await coldStart(browser, origin(PORTS.blank), LINE_READY));
@@ -447,20 +419,62 @@ async function main() {
       s.firsttime.push(await coldStart(browser, origin(s.port), FIRSTTIME_READY));
     }
   }
+  const series = () => ({ shown: [], settled: [] });
+  const add = (into, tap) => tap && (into.shown.push(tap.shown), into.settled.push(tap.settled));
   for (const s of subjects) {
-    log(`navigation: ${s.name}`);
-    s.nav = await navigation(browser, origin(s.port));
-    log(`progress and journal: ${s.name}`);
-    s.progress = await progressFigures(browser, origin(s.port));
+    s.nav = { tile: series(), row: series(), info: series(), daily: series() };
+    s.progress = { chart: [], list: [], save: [] };
+    s.plan = series();
     s.size = sizes(s.dir, s.firstScreen);
   }
-  // Baselines may be builds from before the movement plan; only this build is asked for it.
-  log('movement plan: this build');
-  subjects[0].plan = await planTab(browser, origin(subjects[0].port));
+  const skip = new Set();
+  for (let i = 0; i < (COLD_ONLY ? 0 : RUNS); i++) {
+    log(`navigation run ${i + 1}/${RUNS}`);
+    // Interleaved as well, subject by subject within each run.
+    for (const s of subjects) {
+      const o = origin(s.port);
+      if (wants('nav')) {
+        const { tile, row } = await navigation(browser, o);
+        add(s.nav.tile, tile);
+        add(s.nav.row, row);
+      }
+      if (wants('info') && !skip.has(`${s.name} info`)) {
+        const tap = await rowToPage(
+          browser,
+          `${o}/bodychanges`,
+          INFO_LIST_READY,
+          'app-body-changes',
+          1,
+          INFO_PAGE_READY,
+        );
+        tap ? add(s.nav.info, tap) : skip.add(`${s.name} info`);
+      }
+      if (wants('daily') && !skip.has(`${s.name} daily`)) {
+        const tap = await rowToPage(
+          browser,
+          `${o}/dailylife`,
+          DAILY_LIST_READY,
+          'app-daily-life',
+          3,
+          DAILY_PAGE_READY,
+        );
+        tap ? add(s.nav.daily, tap) : skip.add(`${s.name} daily`);
+      }
+      if (wants('progress') && !skip.has(`${s.name} progress`)) {
+        const p = await progressFigures(browser, o);
+        p ? Object.keys(p).forEach((k) => s.progress[k].push(p[k])) : skip.add(`${s.name} progress`);
+      }
+      if (wants('plan') && !skip.has(`${s.name} plan`)) {
+        // Builds from before the movement plan have no such tab.
+        const tap = await planTab(browser, o).catch(() => undefined);
+        tap ? add(s.plan, tap) : skip.add(`${s.name} plan`);
+      }
+    }
+  }
   await browser.close();
   servers.forEach((s) => s.close());
   log('journal operations');
-  const ops = await journal();
+  const ops = COLD_ONLY || ONLY ? {} : await journal();
 
   const kB = (b) => (b / 1024).toFixed(1);
   const med = (v) => stats(v).median;
@@ -485,7 +499,7 @@ async function main() {
       row('tap body-changes row → information page: page settled', nav.info.settled, 'ms', 1),
       row('tap daily-life row → lifting page: first frame (goal ≤ 150)', nav.daily.shown, 'ms', 1),
       row('tap daily-life row → lifting page: page settled', nav.daily.settled, 'ms', 1),
-      ...(s.progress
+      ...(s.progress.chart.length
         ? [
             row(
               'tap progress tab → minutes chart drawn, 250 entries (goal ≤ 600)',
@@ -497,7 +511,7 @@ async function main() {
             row('tap Save → entry saved and confirmed, 250 entries', s.progress.save, 'ms', 1),
           ]
         : []),
-      ...(s.plan
+      ...(s.plan.shown.length
         ? [
             row("tap movement-plan tab → today's card: first frame", s.plan.shown, 'ms', 1),
             row("tap movement-plan tab → today's card: page settled", s.plan.settled, 'ms', 1),

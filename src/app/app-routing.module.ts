@@ -2,10 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { TabsPageModule } from './tabs/tabs.module';
 
-/** One flat namespace of route names; the tab frame comes first and owns the empty path. */
+/**
+ * One flat namespace of route names; the tab frame comes first and owns the empty path. The tab
+ * frame and the home tab are the first screen, so they come with the entry; every other page
+ * loads on its way.
+ */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', loadChildren: () => TabsPageModule },
   {
     path: 'courses',
     loadChildren: () => import('./courses/courses.module').then((m) => m.CoursesPageModule),

@@ -2,25 +2,17 @@ import { inject, NgModule, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { STORE_DRIVER_ORDER, STORE_NAME } from './core/constants';
 import { LanguageLoader } from './core/providers/language-loader';
 import { TranslateConfigService } from './core/providers/translate-config.service';
 import { provideIonicShell, ShellApp, ShellRouterOutlet } from './shared/ionic/shell';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    ShellApp,
-    ShellRouterOutlet,
-    AppRoutingModule,
-    IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: STORE_DRIVER_ORDER }),
-  ],
+  imports: [BrowserModule, ShellApp, ShellRouterOutlet, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicShell(),

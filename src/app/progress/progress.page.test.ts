@@ -1,11 +1,13 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../core/constants';
 import { Overlays } from '../core/providers/overlays';
-import type { PageFeedback } from '../core/providers/page-feedback';
-import type { UsageTracking } from '../core/providers/usage-tracking';
+import { LocalStorage } from '../core/providers/local-storage';
+import { PageFeedback } from '../core/providers/page-feedback';
+import { UsageTracking } from '../core/providers/usage-tracking';
 import { makeStorage } from '../testing/fakes';
 import { fakeTranslate } from '../testing/translations';
 import './progress.module';
@@ -33,18 +35,13 @@ function setup(history: string | null = JSON.stringify(HISTORY)) {
     providers: [
       { provide: Overlays, useValue: {} },
       { provide: NavController, useValue: {} },
+      { provide: UsageTracking, useValue: usage },
+      { provide: LocalStorage, useValue: storage },
+      { provide: PageFeedback, useValue: feedback },
+      { provide: TranslateService, useValue: fakeTranslate('de').service },
     ],
   });
-  const page = runInInjectionContext(
-    injector,
-    () =>
-      new ProgressPage(
-        usage as unknown as UsageTracking,
-        storage,
-        feedback as unknown as PageFeedback,
-        fakeTranslate('de').service,
-      ),
-  );
+  const page = runInInjectionContext(injector, () => new ProgressPage());
   return { page, storage, feedback, questions, usage };
 }
 

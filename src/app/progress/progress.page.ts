@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
@@ -8,7 +8,7 @@ import { LocalStorage } from '../core/providers/local-storage';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { TabPage } from '../tabs/tab-page';
-import type { DrawnChart } from './bar-chart';
+import type { BarChartInput, DrawnChart } from './bar-chart';
 import {
   BAR_KINDS,
   chartFigures,
@@ -41,9 +41,15 @@ export interface ChartSummary {
 
 let chartCode: Promise<typeof import('./bar-chart')> | undefined;
 
-/** The chart library comes with this page only, never with the first screen. */
+/**
+ * The chart library comes with this page only, never with the first screen. A failed load is
+ * forgotten, so the next build tries again.
+ */
 export function loadBarChart(): Promise<typeof import('./bar-chart')> {
-  chartCode ??= import('./bar-chart');
+  chartCode ??= import('./bar-chart').catch((err: unknown) => {
+    chartCode = undefined;
+    throw err;
+  });
   return chartCode;
 }
 
@@ -54,6 +60,11 @@ export function loadBarChart(): Promise<typeof import('./bar-chart')> {
   standalone: false,
 })
 export class ProgressPage extends TabPage implements OnDestroy {
+  private readonly usageTracking = inject(UsageTracking);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly feedback = inject(PageFeedback);
+  private readonly translate = inject(TranslateService);
+
   readonly kindLabel = kindLabel;
   readonly durationText = durationText;
 
@@ -81,32 +92,21 @@ export class ProgressPage extends TabPage implements OnDestroy {
   /** The surface of the chart view on screen: `barDurationCanvas` or `barOtherCanvas`. */
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chartCanvas');
   private chart?: DrawnChart;
+  /** The chart on screen was drawn during the delay, from these figures, on this surface. */
+  private drawnAhead?: { canvas: HTMLCanvasElement; input: string };
   /** Only the latest build of a chart may draw. */
   private buildTicket = 0;
   private readonly deleting = new Set<string>();
   private warmedUp = false;
   private readonly textsSubscription: Subscription;
 
-  constructor(
-    private usageTracking: UsageTracking,
-    private localStorage: LocalStorage,
-    private feedback: PageFeedback,
-    private translate: TranslateService,
-  ) {
+  constructor() {
     super();
     this.textsSubscription = this.translate
       .stream(ROW_KEYS)
       .subscribe((texts: Record<string, string>) => this.rowTexts.set(texts));
     // Starts loading now, so it is there when the first delayed build runs.
     loadBarChart().catch((err) => console.error('chart library could not be loaded', err));
-  }
-
-  get barDurationCanvas(): HTMLCanvasElement | undefined {
-    return this.surface('barDurationCanvas');
-  }
-
-  get barOtherCanvas(): HTMLCanvasElement | undefined {
-    return this.surface('barOtherCanvas');
   }
 
   ionViewDidEnter(): void {
@@ -126,14 +126,19 @@ export class ProgressPage extends TabPage implements OnDestroy {
   }
 
   createInitialInfo(): void {
-    if (!this.warmedUp) {
-      this.warmedUp = true;
-      // After the entry, so the page is on screen first; done well within the delay.
-      loadBarChart().then(
-        (chart) => setTimeout(() => chart.warmUp()),
-        () => undefined,
-      );
-    }
+    const firstEntry = !this.warmedUp;
+    this.warmedUp = true;
+    // After the entry, so the page is on screen first; done well within the delay. Without a
+    // chart to draw ahead, a throwaway one readies the drawing code for later builds.
+    loadBarChart().then(
+      (chart) =>
+        setTimeout(async () => {
+          if (!(await this.drawAhead()) && firstEntry) {
+            chart.warmUp();
+          }
+        }),
+      () => undefined,
+    );
     setTimeout(() => this.delayedBuild(), BUILD_DELAY_MS);
   }
 
@@ -246,20 +251,23 @@ export class ProgressPage extends TabPage implements OnDestroy {
       return;
     }
     this.hasActivityData.set(true);
-    const { values, step } = chartFigures(spec, ofWeek(history));
     try {
-      const [{ drawBarChart }, texts] = await Promise.all([
+      const [{ drawBarChart }, input] = await Promise.all([
         loadBarChart(),
-        this.texts([...LABEL_KEYS, spec.yTitleKey]),
+        this.chartInput(spec, ofWeek(history)),
       ]);
       const canvas = this.surface(spec.canvasId);
       if (ticket !== this.buildTicket || !canvas) {
         return;
       }
-      const labels = LABEL_KEYS.map((key) => texts[key]);
-      const axisTitle = texts[spec.yTitleKey];
-      this.discardChart();
-      this.chart = drawBarChart(canvas, { labels, values, step, yTitle: axisTitle });
+      const { labels, values, yTitle: axisTitle } = input;
+      const ahead = this.drawnAhead;
+      this.drawnAhead = undefined;
+      // The chart drawn during the delay shows exactly these figures: it is this build's chart.
+      if (!(this.chart && ahead?.canvas === canvas && ahead.input === JSON.stringify(input))) {
+        this.discardChart();
+        this.chart = drawBarChart(canvas, input);
+      }
       this.chartSummary.set({
         canvasId: spec.canvasId,
         range,
@@ -282,7 +290,51 @@ export class ProgressPage extends TabPage implements OnDestroy {
   private discardChart(): void {
     this.chart?.destroy();
     this.chart = undefined;
+    this.drawnAhead = undefined;
     this.chartSummary.set(undefined);
+  }
+
+  /** What a chart of these entries is drawn from, in the current language. */
+  private async chartInput(spec: ChartSpec, entries: StoredEntry[]): Promise<BarChartInput> {
+    const { values, step } = chartFigures(spec, entries);
+    const texts = await this.texts([...LABEL_KEYS, spec.yTitleKey]);
+    return { labels: LABEL_KEYS.map((key) => texts[key]), values, step, yTitle: texts[spec.yTitleKey] };
+  }
+
+  /**
+   * While the spinner runs, draws the chart the delayed build is about to draw, on its surface,
+   * which stays hidden until then. The build still reads the history when it runs and keeps this
+   * chart only if its figures are the same; otherwise it draws its own. Nothing shown changes
+   * before the build.
+   */
+  private async drawAhead(): Promise<boolean> {
+    const spec = Object.values(CHARTS).find((chart) => chart.view === this.typeOfProgress());
+    if (!spec || this.chart || this.loadingDone()) {
+      return false;
+    }
+    const ticket = this.buildTicket;
+    const range = spec === CHARTS.count ? this.timelineRangeOther() : this.timelineRangeDuration();
+    const history = this.loadAllActivityData();
+    if (!history?.length) {
+      return false;
+    }
+    try {
+      const [{ drawBarChart }, input] = await Promise.all([
+        loadBarChart(),
+        this.chartInput(spec, entriesOfWeek(history, range)),
+      ]);
+      const canvas = this.surface(spec.canvasId);
+      if (ticket !== this.buildTicket || this.chart || this.loadingDone() || !canvas) {
+        return false;
+      }
+      this.chart = drawBarChart(canvas, input);
+      this.drawnAhead = { canvas, input: JSON.stringify(input) };
+      return true;
+    } catch (err) {
+      // The build draws it in any case.
+      console.error('progress chart could not be drawn ahead', err);
+      return false;
+    }
   }
 
   private surface(id: ChartSpec['canvasId']): HTMLCanvasElement | undefined {

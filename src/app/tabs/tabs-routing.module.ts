@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { HomeTabPageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,7 +12,8 @@ const routes: Routes = [
       {
         path: 'home',
         children: [
-          { path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomeTabPageModule) },
+          // The home tab is the first screen: it comes with the entry.
+          { path: '', loadChildren: () => HomeTabPageModule },
         ],
       },
       {

@@ -1,6 +1,7 @@
-import type { Storage } from '@ionic/storage-angular';
+import { Injector } from '@angular/core';
 
 import { GlobalVars } from '../core/providers/global-vars';
+import { KeyValueStore } from '../core/providers/key-value-store';
 import { LocalStorage } from '../core/providers/local-storage';
 import { UserData } from '../core/providers/user-data';
 import { testInjector } from './injector';
@@ -38,7 +39,14 @@ export function makeStorage(ready = true): { store: FakeStore; vars: GlobalVars;
   const store = new FakeStore();
   const vars = new GlobalVars();
   vars.setDeviceReady(ready);
-  return { store, vars, storage: new LocalStorage(store as unknown as Storage, vars) };
+  const storage = Injector.create({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: GlobalVars, useValue: vars },
+      { provide: LocalStorage, useFactory: () => new LocalStorage() },
+    ],
+  }).get(LocalStorage);
+  return { store, vars, storage };
 }
 
 /** The user data service over the given storage, built by the test injector. */

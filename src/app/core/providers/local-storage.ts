@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { inject, Injectable } from '@angular/core';
 
 import { Activity } from '../classes/activity';
 import { User } from '../classes/user';
 import { ACTIVITY_HISTORY_CAP, isLanguageCode, StorageKeys } from '../constants';
 import { newestFirst, parseDayFirst } from '../dates';
 import { GlobalVars } from './global-vars';
+import { KeyValueStore } from './key-value-store';
 
 /** How an addition to the history went: 'restarted' means the unreadable one was set aside. */
 export type SaveOutcome = 'saved' | 'restarted' | 'failed';
@@ -17,15 +17,13 @@ export type SaveOutcome = 'saved' | 'restarted' | 'failed';
 @Injectable({ providedIn: 'root' })
 export class LocalStorage {
   readonly localStorageUsersettingsKey = StorageKeys.userSettings;
-  private store?: Promise<Storage>;
+  private store?: Promise<KeyValueStore>;
 
-  constructor(
-    private storage: Storage,
-    private globalVars: GlobalVars,
-  ) {}
+  private readonly storage = inject(KeyValueStore);
+  private readonly globalVars = inject(GlobalVars);
 
   /** The store must be created once before its first use. */
-  private db(): Promise<Storage> {
+  private db(): Promise<KeyValueStore> {
     this.store ??= this.storage.create();
     return this.store;
   }

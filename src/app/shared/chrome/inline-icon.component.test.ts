@@ -1,6 +1,8 @@
+import * as ionicons from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 
 import { InlineIconName, inlineIconSvg } from './inline-icon.component';
+import { FIRST_SCREEN_ICONS } from './inline-icons';
 
 describe('inline icons', () => {
   it.each<InlineIconName>(['home', 'body-outline', 'stats-chart-outline', 'ellipsis-vertical-outline'])(
@@ -11,4 +13,11 @@ describe('inline icons', () => {
       expect(svg).not.toMatch(/<script|href|on\w+=/i);
     },
   );
+
+  it("holds the icon set's own data for each name", () => {
+    const camel = (name: string) => name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
+    for (const [name, data] of Object.entries(FIRST_SCREEN_ICONS)) {
+      expect(data, name).toBe((ionicons as Record<string, string>)[camel(name)]);
+    }
+  });
 });

@@ -1,13 +1,9 @@
 import { Component, effect, ElementRef, inject, input } from '@angular/core';
-import { bodyOutline, ellipsisVerticalOutline, home, statsChartOutline } from 'ionicons/icons';
+
+import { FIRST_SCREEN_ICONS } from './inline-icons';
 
 /** The first screen's icons, drawn as inline SVG: the icon element's runtime comes later. */
-const ICONS = {
-  home,
-  'body-outline': bodyOutline,
-  'stats-chart-outline': statsChartOutline,
-  'ellipsis-vertical-outline': ellipsisVerticalOutline,
-} as const;
+const ICONS = FIRST_SCREEN_ICONS;
 
 export type InlineIconName = keyof typeof ICONS;
 

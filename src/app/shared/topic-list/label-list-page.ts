@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
+import { RoutePrefetch } from '../page/route-prefetch';
 import { TopicRow } from './topic-list-page';
 
 /**
@@ -21,12 +22,17 @@ export abstract class LabelListPage implements OnInit {
 
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  // Only a speed-up: a page built without it (outside the app's injector) works the same.
+  private readonly prefetch = inject(RoutePrefetch, { optional: true });
 
   ngOnInit(): void {
     this.translate
       .get(this.rows.map((r) => r.key))
       .pipe(take(1))
-      .subscribe((texts: Record<string, string>) => this.items.set(this.rows.map((r) => texts[r.key])));
+      .subscribe((texts: Record<string, string>) => {
+        this.items.set(this.rows.map((r) => texts[r.key]));
+        this.prefetch?.prefetch(this.rows.map((r) => r.navTo));
+      });
   }
 
   /** Opens the route of the row at that position; any other index does nothing. */

@@ -5,6 +5,7 @@ import { take } from 'rxjs';
 
 import { TopicListItem } from '../../core/classes/topic-list-item';
 import { EachShowing } from '../page/each-showing';
+import { RoutePrefetch } from '../page/route-prefetch';
 
 export interface TopicRow {
   key: string;
@@ -28,6 +29,8 @@ export abstract class TopicListPage implements OnInit {
 
   protected readonly translate = inject(TranslateService);
   protected readonly navCtrl = inject(NavController);
+  // Only a speed-up: a page built without it (outside the app's injector) works the same.
+  private readonly prefetch = inject(RoutePrefetch, { optional: true });
 
   private showing = 0;
   private readonly entry = new EachShowing(() => {
@@ -69,6 +72,7 @@ export abstract class TopicListPage implements OnInit {
       .subscribe((texts: Record<string, string>) => {
         if (showing === this.showing) {
           this.items.set(rows.map((r) => ({ title: texts[r.key], navTo: r.navTo })));
+          this.prefetch?.prefetch(rows.map((r) => r.navTo));
         }
       });
   }
