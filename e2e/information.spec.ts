@@ -246,9 +246,18 @@ test.describe('legal pages', () => {
       // A window opened without an opener is announced to the context, not to its page.
       const popup = page.context().waitForEvent('page');
       // The web link first: once headless Chromium has been handed a phone or mail address, the
-      // page gets no further clicks.
+      // page may drop the next click, and a click only counts once its hand-over is recorded. A
+      // dropped click is tapped again, as a user would; a recorded one never is.
       for (const i of [2, 0, 1]) {
-        await links.nth(i).click();
+        const href = (await links.nth(i).getAttribute('href'))!;
+        await expect(async () => {
+          if (!(await handedOut(page)).includes(`click ${href} prevented=true`)) {
+            await links.nth(i).click();
+          }
+          await expect
+            .poll(() => handedOut(page), { timeout: 1500 })
+            .toContain(`click ${href} prevented=true`);
+        }).toPass({ timeout: 10_000 });
         await expect(page).toHaveURL(/\/impressum$/);
       }
       await (await popup).close();
