@@ -88,35 +88,20 @@ export function savePngAlpha(rel, svg, w, h) {
   run('convert', [rasterise(svg, w, h), ...PNG_CLEAN, `PNG32:${out(rel)}`]);
 }
 
+// Flattens transparency onto white.
+const ON_WHITE = ['-background', 'white', '-alpha', 'remove', '-alpha', 'off'];
+
 // Opaque drawing: a small palette keeps line art tiny without visible loss.
 export function savePngFlat(rel, svg, w, h, colors = 64) {
   const src = rasterise(svg, w, h);
-  run('convert', [
-    src,
-    '-background',
-    'white',
-    '-alpha',
-    'remove',
-    '-alpha',
-    'off',
-    '+dither',
-    '-colors',
-    String(colors),
-    ...PNG_CLEAN,
-    `PNG8:${out(rel)}`,
-  ]);
+  run('convert', [src, ...ON_WHITE, '+dither', '-colors', String(colors), ...PNG_CLEAN, `PNG8:${out(rel)}`]);
 }
 
 export function saveJpg(rel, svg, w, h) {
   const src = rasterise(svg, w, h);
   run('convert', [
     src,
-    '-background',
-    'white',
-    '-alpha',
-    'remove',
-    '-alpha',
-    'off',
+    ...ON_WHITE,
     '-strip',
     '-sampling-factor',
     '4:2:0',

@@ -209,16 +209,11 @@ export class LocalStorage {
     if (text === null) {
       return null;
     }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (Array.isArray(parsed)) {
-        return parsed as Activity[];
-      }
-      console.log('localstorage:getActivityHistory // stored history is not a list');
-    } catch (err) {
-      console.log('localstorage:getActivityHistory //' + errorText(err));
+    const list = parseList(text);
+    if (!list) {
+      console.log('localstorage:getActivityHistory // stored history is not a JSON list');
     }
-    return null;
+    return list ?? null;
   }
 
   async getActivityHistoryLast7Days(): Promise<Activity[] | undefined> {
