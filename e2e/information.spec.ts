@@ -29,9 +29,11 @@ async function recordOutsideLinks(page: Page): Promise<void> {
     const open = window.open.bind(window);
     window.open = (url?: string | URL, target?: string, features?: string) => {
       w.handedOut.push(`open ${String(url)} ${target}`);
-      return open(url, target, features);
+      // This machine has no mail or phone app, and the browser may hold the page's input while it
+      // looks for one; only web pages are really opened.
+      return /^https?:/.test(String(url)) ? open(url, target, features) : null;
     };
-    // An outside scheme must not reach the page's own location; record the hand-over instead.
+    // A link's own navigation must never run; the app hands the address over itself.
     document.addEventListener(
       'click',
       (e) => {
@@ -245,27 +247,18 @@ test.describe('legal pages', () => {
       await expect(shown).not.toContainText('{{');
       // A window opened without an opener is announced to the context, not to its page.
       const popup = page.context().waitForEvent('page');
-      // The web link first: once headless Chromium has been handed a phone or mail address, the
-      // page may drop the next click, and a click only counts once its hand-over is recorded. A
-      // dropped click is tapped again, as a user would; a recorded one never is.
-      for (const i of [2, 0, 1]) {
-        const href = (await links.nth(i).getAttribute('href'))!;
-        await expect(async () => {
-          if (!(await handedOut(page)).includes(`click ${href} prevented=true`)) {
-            await links.nth(i).click();
-          }
-          await expect
-            .poll(() => handedOut(page), { timeout: 1500 })
-            .toContain(`click ${href} prevented=true`);
-        }).toPass({ timeout: 10_000 });
+      for (const i of [0, 1, 2]) {
+        await links.nth(i).click();
         await expect(page).toHaveURL(/\/impressum$/);
       }
       await (await popup).close();
       await expect(shown.locator('ion-title')).toHaveText(text(lang, r.titleKey));
-      await expect.poll(() => handedOut(page)).toHaveLength(4);
+      await expect.poll(() => handedOut(page)).toHaveLength(6);
       expect((await handedOut(page)).sort()).toEqual(
         [
+          `open tel:${phone.trim()} _self`,
           `click tel:${phone.trim()} prevented=true`,
+          `open mailto:${mail.trim()} _self`,
           `click mailto:${mail.trim()} prevented=true`,
           `click ${WEB_URL} prevented=true`,
           `open ${new URL(WEB_URL).href} _blank`,
@@ -286,7 +279,9 @@ test.describe('legal pages', () => {
       await expect(mail).toHaveAttribute('href', `mailto:${address}`);
       await mail.click();
       await expect(page).toHaveURL(/\/dataprotection$/);
-      await expect.poll(() => handedOut(page)).toEqual([`click mailto:${address} prevented=true`]);
+      await expect
+        .poll(() => handedOut(page))
+        .toEqual([`open mailto:${address} _self`, `click mailto:${address} prevented=true`]);
       await expect(shown.locator('.card-text strong')).toHaveCount(lang === 'de' ? 9 : 8);
       await expect(shown).not.toContainText('{{');
     });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Links, parseLink } from './links';
 
 function setup() {
-  const win = { open: vi.fn(), location: { assign: vi.fn() } };
+  const win = { open: vi.fn() };
   const injector = Injector.create({ providers: [{ provide: DOCUMENT, useValue: { defaultView: win } }] });
   const links = runInInjectionContext(injector, () => new Links());
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -41,7 +41,6 @@ describe('link rules', () => {
     const { links, win, log } = setup();
     expect(links.open(href)).toBe(false);
     expect(win.open).not.toHaveBeenCalled();
-    expect(win.location.assign).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledOnce();
   });
 
@@ -51,7 +50,10 @@ describe('link rules', () => {
     expect(win.open).toHaveBeenCalledWith('https://example.ch/kurse', '_blank', 'noopener');
     expect(links.open('mailto:team@example.ch')).toBe(true);
     expect(links.open('tel:+41440000000')).toBe(true);
-    expect(win.location.assign.mock.calls).toEqual([['mailto:team@example.ch'], ['tel:+41440000000']]);
-    expect(win.open).toHaveBeenCalledOnce();
+    expect(win.open.mock.calls).toEqual([
+      ['https://example.ch/kurse', '_blank', 'noopener'],
+      ['mailto:team@example.ch', '_self'],
+      ['tel:+41440000000', '_self'],
+    ]);
   });
 });

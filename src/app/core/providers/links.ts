@@ -42,11 +42,12 @@ export class Links {
       console.error(`link refused: only https, mailto and tel addresses open (${String(href).slice(0, 80)})`);
       return false;
     }
+    // Every hand-over goes through window.open: an outside scheme opened in the app's own window is
+    // handed to the mail or phone app (the phone app's web view does the same) and keeps the page.
     if (link.kind === 'web') {
       win.open(link.href, '_blank', 'noopener');
     } else {
-      // An outside scheme: the browser hands it to the mail or phone app and keeps the page.
-      win.location.assign(link.href);
+      win.open(link.href, '_self');
     }
     return true;
   }
