@@ -427,6 +427,25 @@ async function main() {
     s.plan = series();
     s.size = sizes(s.dir, s.firstScreen);
   }
+  // Row taps measured the same way: list path, its host, the row tapped and the page it opens.
+  const ROW_TAPS = [
+    {
+      name: 'info',
+      path: '/bodychanges',
+      listReady: INFO_LIST_READY,
+      host: 'app-body-changes',
+      row: 1,
+      pageReady: INFO_PAGE_READY,
+    },
+    {
+      name: 'daily',
+      path: '/dailylife',
+      listReady: DAILY_LIST_READY,
+      host: 'app-daily-life',
+      row: 3,
+      pageReady: DAILY_PAGE_READY,
+    },
+  ];
   const skip = new Set();
   for (let i = 0; i < (COLD_ONLY ? 0 : RUNS); i++) {
     log(`navigation run ${i + 1}/${RUNS}`);
@@ -438,27 +457,11 @@ async function main() {
         add(s.nav.tile, tile);
         add(s.nav.row, row);
       }
-      if (wants('info') && !skip.has(`${s.name} info`)) {
-        const tap = await rowToPage(
-          browser,
-          `${o}/bodychanges`,
-          INFO_LIST_READY,
-          'app-body-changes',
-          1,
-          INFO_PAGE_READY,
-        );
-        tap ? add(s.nav.info, tap) : skip.add(`${s.name} info`);
-      }
-      if (wants('daily') && !skip.has(`${s.name} daily`)) {
-        const tap = await rowToPage(
-          browser,
-          `${o}/dailylife`,
-          DAILY_LIST_READY,
-          'app-daily-life',
-          3,
-          DAILY_PAGE_READY,
-        );
-        tap ? add(s.nav.daily, tap) : skip.add(`${s.name} daily`);
+      for (const t of ROW_TAPS) {
+        if (wants(t.name) && !skip.has(`${s.name} ${t.name}`)) {
+          const tap = await rowToPage(browser, `${o}${t.path}`, t.listReady, t.host, t.row, t.pageReady);
+          tap ? add(s.nav[t.name], tap) : skip.add(`${s.name} ${t.name}`);
+        }
       }
       if (wants('progress') && !skip.has(`${s.name} progress`)) {
         const p = await progressFigures(browser, o);
