@@ -7,7 +7,7 @@ export const STORE_TABLE = '_ionickv';
 // localforage adds this one when it creates the database; created alike, so the layout stays its.
 const BLOB_CHECK_TABLE = 'local-forage-detect-blob-support';
 
-interface Driver {
+export interface Driver {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<unknown>;
   remove(key: string): Promise<unknown>;
@@ -17,8 +17,9 @@ interface Driver {
  * The named key-value store. Every web view the app runs in has IndexedDB, the first driver of
  * the store's order, so the data of installed apps lies there in localforage's layout: one
  * object store, the values as they are, a missing value read as null. That path is read and
- * written here directly, so the first screen carries no localforage. Only a web view without
- * IndexedDB loads Ionic's store (localforage) with the full driver order.
+ * written here directly, so the first screen carries no localforage. A web view without
+ * IndexedDB, or one whose IndexedDB will not open, loads Ionic's store (localforage) with the
+ * full driver order, which uses the first driver that works.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
@@ -26,7 +27,7 @@ export class KeyValueStore {
 
   /** Opens the store once; rejects when it cannot be opened. */
   async create(): Promise<this> {
-    this.driver ??= openDriver();
+    this.driver ??= openDriver(STORE_NAME);
     await this.driver;
     return this;
   }
@@ -53,14 +54,44 @@ export class KeyValueStore {
   }
 }
 
-async function openDriver(): Promise<Driver> {
-  if (typeof indexedDB !== 'undefined' && typeof indexedDB.open === 'function') {
-    return new IndexedDbDriver(STORE_NAME);
+/** This store's own IndexedDB driver once the database opens; else Ionic's store over the driver order. */
+export async function openDriver(
+  name: string,
+  idb: IDBFactory | undefined = webViewIndexedDb(),
+): Promise<Driver> {
+  if (idb) {
+    const driver = new IndexedDbDriver(name, idb);
+    try {
+      await driver.open();
+      return driver;
+    } catch (err) {
+      console.error('key-value store: IndexedDB does not open, trying the other drivers //', err);
+    }
   }
   const { Storage } = await import('@ionic/storage-angular');
-  return new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVER_ORDER }).create();
+  return new Storage({ name, driverOrder: STORE_DRIVER_ORDER }).create();
 }
 
+function webViewIndexedDb(): IDBFactory | undefined {
+  try {
+    return typeof indexedDB !== 'undefined' && typeof indexedDB.open === 'function' ? indexedDB : undefined;
+  } catch {
+    // Some browsers throw on the very access when site data is barred.
+    return undefined;
+  }
+}
+
+/**
+ * Reads and writes one key per transaction of its own over one cached connection.
+ *
+ * The browser may close that connection at any time: a version change asked by another
+ * connection (we close it to give way), site data cleared, or a suspended iOS web view losing
+ * its database server. The cached connection is dropped then, and the next operation opens the
+ * database again. An operation that meets the connection already closed (the transaction cannot
+ * be started, or it is aborted under it) opens the database again and runs once more, as
+ * localforage did. Each operation is a single get, put or delete, so running it twice cannot
+ * apply a change twice; a second failure is passed on.
+ */
 export class IndexedDbDriver implements Driver {
   private db?: Promise<IDBDatabase>;
 
@@ -69,43 +100,119 @@ export class IndexedDbDriver implements Driver {
     private readonly idb: IDBFactory = indexedDB,
   ) {}
 
+  /** Opens the connection ahead of the first operation; rejects when the database does not open. */
+  async open(): Promise<void> {
+    await this.connect();
+  }
+
   async get(key: string): Promise<unknown> {
-    const store = (await this.connect()).transaction(STORE_TABLE, 'readonly').objectStore(STORE_TABLE);
-    const value = await request(store.get(key));
+    const value = await this.run('readonly', (store) => store.get(key));
     return value === undefined ? null : value;
   }
 
   /** Resolves once the write is committed. */
   async set(key: string, value: unknown): Promise<unknown> {
-    const tx = (await this.connect()).transaction(STORE_TABLE, 'readwrite');
     // localforage stores null as undefined; both read back as null.
-    tx.objectStore(STORE_TABLE).put(value === null ? undefined : value, key);
-    await committed(tx);
+    await this.run('readwrite', (store) => store.put(value === null ? undefined : value, key));
     return value === undefined ? null : value;
   }
 
   async remove(key: string): Promise<void> {
-    const tx = (await this.connect()).transaction(STORE_TABLE, 'readwrite');
-    tx.objectStore(STORE_TABLE).delete(key);
-    await committed(tx);
+    await this.run('readwrite', (store) => store.delete(key));
+  }
+
+  private async run<T>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    try {
+      return await this.once(mode, ask);
+    } catch (err) {
+      if (!connectionLost(err)) {
+        throw err;
+      }
+      return this.once(mode, ask);
+    }
+  }
+
+  /** A read answers with its request; a write once its transaction has committed. */
+  private async once<T>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const connection = this.connect();
+    const db = await connection;
+    let tx: IDBTransaction;
+    try {
+      tx = db.transaction(STORE_TABLE, mode);
+    } catch (err) {
+      this.forget(connection);
+      throw err;
+    }
+    const req = ask(tx.objectStore(STORE_TABLE));
+    return new Promise<T>((done, fail) => {
+      if (mode === 'readonly') {
+        req.onsuccess = () => done(req.result);
+      } else {
+        tx.oncomplete = () => done(req.result);
+      }
+      tx.onabort = () => {
+        const err = requestError(req) ?? tx.error ?? new Error('write not committed');
+        if (connectionLost(err)) {
+          this.forget(connection);
+        }
+        fail(err);
+      };
+    });
   }
 
   private connect(): Promise<IDBDatabase> {
-    this.db ??= openDatabase(this.idb, this.name).then(
+    if (this.db) {
+      return this.db;
+    }
+    const connection: Promise<IDBDatabase> = openDatabase(this.idb, this.name).then(
       (db) => {
         // Another connection asks to change the database: give way, and reconnect on the next use.
         db.onversionchange = () => {
           db.close();
-          this.db = undefined;
+          this.forget(connection);
         };
+        db.onclose = () => this.forget(connection);
         return db;
       },
       (err: unknown) => {
-        this.db = undefined;
+        this.forget(connection);
         throw err;
       },
     );
-    return this.db;
+    this.db = connection;
+    return connection;
+  }
+
+  /** Drops the cached connection, unless a newer one has taken its place. */
+  private forget(connection: Promise<IDBDatabase>): void {
+    if (this.db === connection) {
+      this.db = undefined;
+    }
+  }
+}
+
+/**
+ * The errors of a connection that closed under an operation: a transaction that cannot start on
+ * it (InvalidStateError; NotFoundError when the database came back without its table), or one
+ * aborted by the browser (AbortError: this store never aborts its own; UnknownError: WebKit's
+ * lost database server).
+ */
+function connectionLost(err: unknown): boolean {
+  const name = (err as { name?: unknown } | null)?.name;
+  return (
+    name === 'InvalidStateError' ||
+    name === 'NotFoundError' ||
+    name === 'AbortError' ||
+    name === 'UnknownError'
+  );
+}
+
+/** The request's own error, when it failed; reading it before the request is done throws. */
+function requestError(req: IDBRequest): DOMException | null {
+  try {
+    return req.error;
+  } catch {
+    return null;
   }
 }
 
@@ -138,18 +245,4 @@ async function openDatabase(idb: IDBFactory, name: string, version?: number): Pr
   const next = db.version + 1;
   db.close();
   return openDatabase(idb, name, next);
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((done, fail) => {
-    req.onsuccess = () => done(req.result);
-    req.onerror = () => fail(req.error);
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((done, fail) => {
-    tx.oncomplete = () => done();
-    tx.onabort = tx.onerror = () => fail(tx.error ?? new Error('write not committed'));
-  });
 }
