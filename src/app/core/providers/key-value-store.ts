@@ -85,12 +85,14 @@ function webViewIndexedDb(): IDBFactory | undefined {
  * Reads and writes one key per transaction of its own over one cached connection.
  *
  * The browser may close that connection at any time: a version change asked by another
- * connection (we close it to give way), site data cleared, or a suspended iOS web view losing
- * its database server. The cached connection is dropped then, and the next operation opens the
- * database again. An operation that meets the connection already closed (the transaction cannot
- * be started, or it is aborted under it) opens the database again and runs once more, as
- * localforage did. Each operation is a single get, put or delete, so running it twice cannot
- * apply a change twice; a second failure is passed on.
+ * connection (we close it to give way), site data cleared (a close event), or a suspended iOS
+ * web view that lost its database server (no word at all). Without a new connection every later
+ * operation would fail until the app restarts. So the cached connection is dropped on its close
+ * event, and an operation that meets it closed (its transaction cannot start, or is aborted
+ * under it) opens the database again and runs once more, as localforage retries a transaction
+ * that cannot start. Each operation is a single get, put or delete in a transaction of its own,
+ * and an aborted one commits nothing, so running it again cannot apply a change twice; a second
+ * failure is passed on.
  */
 export class IndexedDbDriver implements Driver {
   private db?: Promise<IDBDatabase>;
