@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list/label-list-page';
+import { LabelListPage } from '../shared/topic-list/label-list-page';
 import { ANATOMY_INTRO, ANATOMY_ROWS, ANATOMY_TITLE } from './anatomy-content';
 
 /** The anatomy topics: the same four rows for everyone. */
 @Component({
   selector: 'app-anatomy',
-  template: LABEL_LIST_TEMPLATE,
+  templateUrl: '../shared/topic-list/label-list-page.html',
   standalone: false,
 })
 export class AnatomyPage extends LabelListPage {

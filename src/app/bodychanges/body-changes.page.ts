@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import { UserData } from '../core/providers/user-data';
-import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../shared/topic-list/topic-list-page';
+import { TopicListPage } from '../shared/topic-list/topic-list-page';
 import { bodyChangesIntroKey, bodyChangesRows } from './body-changes-content';
 
 /** The body-changes topics: intro by user kind and phase, rows by kind of birth and phase. */
 @Component({
   selector: 'app-body-changes',
-  template: TOPIC_LIST_TEMPLATE,
+  templateUrl: '../shared/topic-list/topic-list-page.html',
   standalone: false,
 })
 export class BodyChangesPage extends TopicListPage {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { LABEL_LIST_TEMPLATE, LabelListPage } from '../shared/topic-list/label-list-page';
+import { LabelListPage } from '../shared/topic-list/label-list-page';
 import { COURSES_INTRO, COURSES_ROWS, COURSES_TITLE } from './courses-content';
 
 /** The hospital's two courses, the same for everyone. */
 @Component({
   selector: 'app-courses',
-  template: LABEL_LIST_TEMPLATE,
+  templateUrl: '../shared/topic-list/label-list-page.html',
   standalone: false,
 })
 export class CoursesPage extends LabelListPage {

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import { UserData } from '../core/providers/user-data';
-import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../shared/topic-list/topic-list-page';
+import { TopicListPage } from '../shared/topic-list/topic-list-page';
 import { dailyLifeIntroKey, dailyLifeRows } from './daily-life-content';
 
 /** The everyday topics: intro by user kind and phase, rows by kind of birth, phase and user kind. */
 @Component({
   selector: 'app-daily-life',
-  template: TOPIC_LIST_TEMPLATE,
+  templateUrl: '../shared/topic-list/topic-list-page.html',
   standalone: false,
 })
 export class DailyLifePage extends TopicListPage {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { languageWhenAnswered } from '../../shared/info-page/info-page-fields';
 import { DIAPHRAGM } from '../anatomy-content';
 
 @Component({
   selector: 'app-diaphragm',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class DiaphragmPage extends InfoPage {

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { UserData } from '../../core/providers/user-data';
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { HORMONES } from '../body-changes-content';
 
 @Component({
   selector: 'app-hormones',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class HormonesPage extends InfoPage {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { phaseOnCreation, userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { INTESTINE } from '../body-changes-content';
 
 @Component({
   selector: 'app-intestine',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class IntestinePage extends InfoPage {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { JOINTS_RECOVERY } from '../body-changes-content';
 
 @Component({
   selector: 'app-joints-recovery',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class JointsRecoveryPage extends InfoPage {

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { GoToName, InfoPageContent } from '../../core/classes/info-page-model';
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { birthTypeOnCreation, userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { PELVIC_FLOOR_RECOVERY } from '../body-changes-content';
 
 @Component({
   selector: 'app-pelvic-floor-recovery',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class PelvicFloorRecoveryPage extends InfoPage {

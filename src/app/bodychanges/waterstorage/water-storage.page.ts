@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { phaseOnCreation } from '../../shared/info-page/info-page-fields';
 import { WATER_STORAGE } from '../body-changes-content';
 
 @Component({
   selector: 'app-water-storage',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class WaterStoragePage extends InfoPage {

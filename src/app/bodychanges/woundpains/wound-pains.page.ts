@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { WOUND_PAINS } from '../body-changes-content';
 
 @Component({
   selector: 'app-wound-pains',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class WoundPainsPage extends InfoPage {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import { phaseOnCreation, userTypeOnCreation } from '../../shared/info-page/info-page-fields';
 import { BREASTFEEDING } from '../daily-life-content';
 
 @Component({
   selector: 'app-breastfeeding',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class BreastfeedingPage extends InfoPage {

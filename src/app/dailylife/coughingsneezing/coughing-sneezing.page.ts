@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { INFO_PAGE_TEMPLATE, InfoPage } from '../../shared/info-page/info-page';
+import { InfoPage } from '../../shared/info-page/info-page';
 import {
   birthTypeOnCreation,
   phaseOnCreation,
@@ -10,7 +10,7 @@ import { COUGHING_SNEEZING } from '../daily-life-content';
 
 @Component({
   selector: 'app-coughing-sneezing',
-  template: INFO_PAGE_TEMPLATE,
+  templateUrl: '../../shared/info-page/info-page.html',
   standalone: false,
 })
 export class CoughingSneezingPage extends InfoPage {

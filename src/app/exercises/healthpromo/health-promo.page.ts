@@ -1,31 +1,16 @@
 import { Component, inject } from '@angular/core';
 
 import { UserData } from '../../core/providers/user-data';
-import { ACCORDION_PAGE_TEMPLATE, AccordionPage } from '../shared/accordion-page';
+import { AccordionPage } from '../shared/accordion-page';
 import { ExerciseVideoEntry } from '../shared/exercise-entry';
 import { RECOVERY_VIDEOS, WEEKBED_VIDEOS } from '../shared/exercise-tables';
 
 const URL_SUFFIX = '_url';
 
-// Nothing is fetched until the player's own controls start it; a hidden video keeps playing.
-const VIDEO_BODY = `<ng-template #entryBody let-video>
-  <video
-    class="video"
-    controls
-    controlsList="nodownload"
-    preload="none"
-    playsinline
-    [attr.aria-label]="video.title"
-  >
-    <source [src]="video.url" type="video/mp4" />
-    Browser not supported
-  </video>
-</ng-template>`;
-
 /** Two movement videos of the phase the user is in, asked anew at every showing. */
 @Component({
   selector: 'app-health-promo',
-  template: ACCORDION_PAGE_TEMPLATE + VIDEO_BODY,
+  templateUrl: 'health-promo.page.html',
   styleUrls: ['health-promo.page.scss'],
   standalone: false,
 })

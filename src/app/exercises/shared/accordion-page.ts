@@ -6,7 +6,7 @@ import { AccordionEntry, ExerciseAccordionComponent } from './exercise-accordion
 
 /**
  * An accordion page: its entries are rebuilt from one translation request each time it is
- * about to show, and at most one entry is open at a time.
+ * about to show, and at most one entry is open at a time. Its pages share accordion-page.html.
  */
 @Directive()
 export abstract class AccordionPage<T extends AccordionEntry> implements OnInit {
@@ -15,7 +15,8 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
   readonly exercises = signal<T[]>([]);
   /**
    * No body of the page's own: the accordion draws its exercise body. A page with its own body
-   * declares it as `#entryBody` in its template, and that name then stands for it.
+   * has a template of its own, that markup plus an `#entryBody` ng-template, and that name then
+   * stands for it.
    */
   protected readonly entryBody: TemplateRef<{ $implicit: T }> | undefined = undefined;
 
@@ -69,11 +70,3 @@ export abstract class AccordionPage<T extends AccordionEntry> implements OnInit 
     return entry.show;
   }
 }
-
-/** The template of every accordion page; a page with its own entry body appends it (see entryBody). */
-export const ACCORDION_PAGE_TEMPLATE = `<app-exercise-accordion
-  [titleKey]="titleKey"
-  [entries]="exercises()"
-  [body]="entryBody"
-  (toggled)="toggleExercise($event)"
-></app-exercise-accordion>`;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { InfoPageContent } from '../../core/classes/info-page-model';
 import { TranslateConfigService } from '../../core/providers/translate-config.service';
-import { INFO_PAGE_TEMPLATE, InfoPage } from './info-page';
+import { InfoPage } from './info-page';
 import { languageWhenAnswered } from './info-page-fields';
 import { InfoPageModule } from './info-page.module';
 
@@ -23,7 +23,7 @@ const CONTENT: InfoPageContent = {
 };
 
 // A page of the kind the anatomy pages are: the language answered later, and a read-more toggle.
-@Component({ selector: 'app-test-info', template: INFO_PAGE_TEMPLATE, standalone: false })
+@Component({ selector: 'app-test-info', templateUrl: 'info-page.html', standalone: false })
 class LanguagePage extends InfoPage {
   override readonly currentLanguage = languageWhenAnswered();
   override readonly more = signal(false);

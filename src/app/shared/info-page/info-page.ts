@@ -7,7 +7,8 @@ import { EachShowing } from '../page/each-showing';
 /**
  * An information page: a thin declaration of its cards. A page holds only the fields its
  * conditions test, each read when its table says (see info-page-fields.ts); a page without
- * conditions holds none and takes no services. What shows follows the fields.
+ * conditions holds none and takes no services. What shows follows the fields. Its pages share
+ * info-page.html.
  */
 @Directive()
 export abstract class InfoPage implements OnInit {
@@ -69,13 +70,3 @@ export abstract class InfoPage implements OnInit {
     }
   }
 }
-
-/** The template of every information page. */
-export const INFO_PAGE_TEMPLATE = `<app-info-page
-  [titleKey]="titleKey()"
-  [cards]="cards()"
-  [legal]="legal"
-  [params]="params"
-  (toggleMore)="toggleMore()"
-  (go)="follow($event)"
-></app-info-page>`;

@@ -9,7 +9,7 @@ import { TopicRow } from './topic-list-page';
 /**
  * A topic list of bare labels: looked up once, in one request, when the page is created, and kept
  * while the page lives. A tap chooses the route by the row's position, so it holds in every
- * language.
+ * language. Its pages share label-list-page.html.
  */
 @Directive()
 export abstract class LabelListPage implements OnInit {
@@ -42,11 +42,3 @@ export abstract class LabelListPage implements OnInit {
     }
   }
 }
-
-/** The template of every list of bare labels. */
-export const LABEL_LIST_TEMPLATE = `<app-topic-list
-  [titleKey]="titleKey"
-  [introKey]="introKey"
-  [items]="items()"
-  (selectedIndex)="itemSelected($event)"
-></app-topic-list>`;

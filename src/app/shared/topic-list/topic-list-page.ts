@@ -15,7 +15,7 @@ export interface TopicRow {
 /**
  * A topic list page: on every showing its rows are emptied and filled again from one translation
  * request, and an intro chosen in code from one more. An answer that arrives after a later showing
- * has begun is dropped, so every row shows once.
+ * has begun is dropped, so every row shows once. Its pages share topic-list-page.html.
  */
 @Directive()
 export abstract class TopicListPage implements OnInit {
@@ -81,12 +81,3 @@ export abstract class TopicListPage implements OnInit {
     this.navCtrl.navigateForward('/' + item.navTo);
   }
 }
-
-/** The template of every topic list page. */
-export const TOPIC_LIST_TEMPLATE = `<app-topic-list
-  [titleKey]="titleKey"
-  [introKey]="introKey"
-  [intro]="introText()"
-  [items]="items()"
-  (selected)="itemSelected($event)"
-></app-topic-list>`;

@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 
-import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import { RECOVERY_STOMACH } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-stomach-exercise-recovery',
-  template: ACCORDION_PAGE_TEMPLATE,
+  templateUrl: '../../shared/accordion-page.html',
   standalone: false,
 })
 export class StomachExerciseRecoveryPage extends ExercisePage {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { TOPIC_LIST_TEMPLATE, TopicListPage } from '../../../shared/topic-list/topic-list-page';
+import { TopicListPage } from '../../../shared/topic-list/topic-list-page';
 import { WEEKBED_LIST } from '../../shared/exercise-tables';
 
 @Component({
   selector: 'app-exercises-weekbed',
-  template: TOPIC_LIST_TEMPLATE,
+  templateUrl: '../../../shared/topic-list/topic-list-page.html',
   standalone: false,
 })
 export class ExercisesWeekbedPage extends TopicListPage {

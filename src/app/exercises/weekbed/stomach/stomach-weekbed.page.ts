@@ -3,7 +3,6 @@ import { Component, inject } from '@angular/core';
 import { TypeOfBirth } from '../../../core/enums/type-of-birth';
 import { UserData } from '../../../core/providers/user-data';
 import { ExerciseEntry } from '../../shared/exercise-entry';
-import { ACCORDION_PAGE_TEMPLATE } from '../../shared/accordion-page';
 import { ExercisePage } from '../../shared/exercise-page';
 import {
   WEEKBED_STOMACH,
@@ -14,7 +13,7 @@ import {
 /** The one exercise page that depends on the user: its starting position follows the kind of birth. */
 @Component({
   selector: 'app-stomach-weekbed',
-  template: ACCORDION_PAGE_TEMPLATE,
+  templateUrl: '../../shared/accordion-page.html',
   standalone: false,
 })
 export class StomachWeekbedPage extends ExercisePage {
