@@ -221,7 +221,7 @@ test.describe('settings page', () => {
     await seed(page, returning(10, 'en'));
     await page.goto('/settings');
     const settings = page.locator('app-settings');
-    await expect(settings.locator('ion-title')).toHaveText('settings');
+    await expect(settings.locator('ion-title')).toHaveText('Settings');
     const before = await readKv(page);
     await page.waitForTimeout(800);
     expect(await readKv(page)).toEqual(before);
@@ -241,7 +241,7 @@ test.describe('settings page', () => {
     await expect(settings.locator('ion-title')).toHaveText('Einstellungen');
     await expect(settings.locator('img[alt="Deutsch"]')).toHaveClass(/selected/);
     await settings.getByRole('button', { name: 'English' }).click();
-    await expect(settings.locator('ion-title')).toHaveText('settings');
+    await expect(settings.locator('ion-title')).toHaveText('Settings');
     await expect(settings.locator('app-section-heading').first()).toHaveText('I am');
     await expect(settings.locator('img[alt="English"]')).toHaveClass(/selected/);
     await expect(page.locator('ion-toast.toast-ok')).toContainText('Settings saved sucessfully.');
@@ -275,7 +275,7 @@ test.describe('settings page', () => {
     await page.waitForTimeout(300);
     expect((await readKv(page)).velora_user_settings).toBeUndefined();
     await settings.getByRole('button', { name: 'English' }).click();
-    await expect(settings.locator('ion-title')).toHaveText('settings');
+    await expect(settings.locator('ion-title')).toHaveText('Settings');
   });
 });
 

@@ -193,6 +193,8 @@ describe('translation files', () => {
       `<title>${en.APP.title}</title>`,
     );
     expect(en.SETTINGS.saveSuccess).toBe('Settings saved sucessfully.');
+    // The settings page's header title: drawn as it stands, unlike the tab labels CSS capitalises.
+    expect([de.TABS.settings, en.TABS.settings]).toEqual(['Einstellungen', 'Settings']);
     expect(de.SETTINGS.usagedata_info).toBe(en.SETTINGS.usagedata_info);
     expect([de.COMMON.done, de.COMMON.cancel, en.COMMON.done, en.COMMON.cancel]).toEqual([
       'Fertig',

@@ -1,17 +1,22 @@
 import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Chart, Plugin } from 'chart.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Activity } from '../core/classes/activity';
 import { StorageKeys } from '../core/constants';
+import { TypeOfExercise } from '../core/enums/type-of-exercise';
 import { Overlays } from '../core/providers/overlays';
 import { LocalStorage } from '../core/providers/local-storage';
 import { PageFeedback } from '../core/providers/page-feedback';
 import { UsageTracking } from '../core/providers/usage-tracking';
 import { makeStorage } from '../testing/fakes';
-import { fakeTranslate } from '../testing/translations';
-import './progress.module';
-import { BUILD_DELAY_MS, ProgressPage } from './progress.page';
+import { fakeTranslate, translationFile } from '../testing/translations';
+import { ProgressPageModule } from './progress.module';
+import { BUILD_DELAY_MS, loadBarChart, ProgressPage } from './progress.page';
 
 const KEY = StorageKeys.activityHistory;
 const HISTORY = [
@@ -149,3 +154,168 @@ describe('ProgressPage', () => {
     expect(page.hasActivityData()).toBe(false);
   });
 });
+
+describe('ProgressPage chart drawn during the delay', () => {
+  // This week runs from Monday 4 to Sunday 10 March 2024.
+  const NOW = new Date('2024-03-06T12:00:00');
+  const THIS_WEEK = [
+    { id: 'a', date: '04.03.2024 08:00', activity: TypeOfExercise.PELVIC, durationInMinutes: 10 },
+    { id: 'b', date: '05.03.2024 09:00', activity: TypeOfExercise.BACK, durationInMinutes: 15 },
+  ];
+  // Minutes per bar, in bar order: pelvic floor, back, stomach, all fours, side.
+  const MINUTES = [10, 15, 0, 0, 0];
+
+  /** Every chart made and destroyed, as chart.js itself reports them. */
+  const made: Chart[] = [];
+  const destroyed: Chart[] = [];
+  const RECORDER: Plugin = {
+    id: 'test-recorder',
+    afterInit: (chart) => void made.push(chart),
+    afterDestroy: (chart) => void destroyed.push(chart),
+  };
+  beforeAll(() => Chart.register(RECORDER));
+  afterAll(() => Chart.unregister(RECORDER));
+
+  beforeEach(async () => {
+    made.length = 0;
+    destroyed.length = 0;
+    localStorage.clear();
+    vi.useFakeTimers({ now: NOW });
+    // jsdom draws nothing: a surface whose drawing calls all do nothing, enough for chart.js.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      return blankContext(this);
+    } as unknown as HTMLCanvasElement['getContext']);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    await loadBarChart();
+  });
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function enterTab(history: unknown[]) {
+    localStorage.setItem(KEY, JSON.stringify(history));
+    const { storage } = makeStorage();
+    TestBed.configureTestingModule({
+      imports: [ProgressPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ lang: 'en' }),
+        { provide: Overlays, useValue: {} },
+        { provide: NavController, useValue: {} },
+        { provide: UsageTracking, useValue: { trackUsage: vi.fn() } },
+        { provide: LocalStorage, useValue: storage },
+        { provide: PageFeedback, useValue: {} },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', translationFile('en'));
+    translate.use('en');
+    const fixture = TestBed.createComponent(ProgressPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const canvas = (fixture.nativeElement as HTMLElement).querySelector<HTMLCanvasElement>(
+      '#barDurationCanvas',
+    )!;
+    page.ionViewDidEnter();
+    // Well within the delay: the chart is drawn ahead, on its surface that is not shown yet.
+    await vi.advanceTimersByTimeAsync(BUILD_DELAY_MS / 3);
+    fixture.detectChanges();
+    return { fixture, page, canvas, storage };
+  }
+
+  const barsOf = (chart: Chart | undefined) => chart?.data.datasets[0].data;
+  const ids = (charts: (Chart | undefined)[]) => charts.map((chart) => chart?.id);
+
+  it.each([
+    {
+      during: 'an entry of this week saved',
+      change: (storage: LocalStorage) =>
+        storage.addActivity(new Activity('n', '06.03.2024 11:00', TypeOfExercise.STOMACH, 20)),
+      minutes: [10, 15, 20, 0, 0],
+      redrawn: true,
+    },
+    { during: 'nothing saved', change: async () => undefined, minutes: MINUTES, redrawn: false },
+    {
+      // The journal changed, this week's figures did not.
+      during: 'an entry of last week saved',
+      change: (storage: LocalStorage) =>
+        storage.addActivity(new Activity('w', '28.02.2024 10:00', TypeOfExercise.PELVIC, 30)),
+      minutes: MINUTES,
+      redrawn: false,
+    },
+  ])('with $during during the delay, the tab ends up showing the figures it reads then', async (c) => {
+    const { fixture, page, canvas, storage } = await enterTab(THIS_WEEK);
+    const early = Chart.getChart(canvas);
+    expect(ids(made)).toEqual(ids([early]));
+    expect(barsOf(early)).toEqual(MINUTES);
+    expect(page.loadingDone()).toBe(false);
+    expect(canvas.classList.contains('shown')).toBe(false);
+
+    await c.change(storage);
+    await vi.advanceTimersByTimeAsync(BUILD_DELAY_MS);
+    fixture.detectChanges();
+
+    const shown = Chart.getChart(canvas);
+    expect(barsOf(shown)).toEqual(c.minutes);
+    expect(page.chartSummary()?.rows.map((r) => r.value)).toEqual(c.minutes);
+    expect(canvas.classList.contains('shown')).toBe(true);
+    if (c.redrawn) {
+      expect(ids(made)).toEqual(ids([early, shown]));
+      expect(ids(destroyed)).toEqual(ids([early]));
+    } else {
+      // Kept as drawn: not drawn again.
+      expect(ids(made)).toEqual(ids([early]));
+      expect(shown).toBe(early);
+      expect(destroyed).toEqual([]);
+    }
+  });
+
+  it('with the journal emptied during the delay, drops the early chart and shows none', async () => {
+    const { fixture, page, canvas } = await enterTab(THIS_WEEK);
+    const early = Chart.getChart(canvas);
+    expect(barsOf(early)).toEqual(MINUTES);
+
+    localStorage.setItem(KEY, '[]');
+    await vi.advanceTimersByTimeAsync(BUILD_DELAY_MS);
+    fixture.detectChanges();
+
+    expect(Chart.getChart(canvas)).toBeUndefined();
+    expect(ids(made)).toEqual(ids([early]));
+    expect(ids(destroyed)).toEqual(ids([early]));
+    expect(page.hasActivityData()).toBe(false);
+    expect(page.chartSummary()).toBeUndefined();
+  });
+});
+
+/** A 2D context that accepts every call and setting and draws nothing. */
+function blankContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const settings: Record<string | symbol, unknown> = { canvas };
+  return new Proxy(settings, {
+    get: (target, key) => {
+      if (key in target) {
+        return target[key];
+      }
+      if (key === 'measureText') {
+        return () => ({ width: 0, actualBoundingBoxAscent: 0, actualBoundingBoxDescent: 0 });
+      }
+      // Not a promise, nor anything else a symbol asks for.
+      return typeof key === 'symbol' || key === 'then' ? undefined : () => undefined;
+    },
+    set: (target, key, value) => {
+      target[key] = value;
+      return true;
+    },
+  }) as unknown as CanvasRenderingContext2D;
+}
