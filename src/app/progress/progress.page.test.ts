@@ -52,6 +52,10 @@ function setup(history: string | null = JSON.stringify(HISTORY)) {
 
 const ids = (page: ProgressPage) => page.journalEntries().map((e) => e?.id);
 
+// Loaded once before any page: a first load that ends after its test would start that page's
+// warm-up timer in whichever test runs then.
+beforeAll(() => loadBarChart());
+
 describe('ProgressPage', () => {
   beforeEach(() => {
     localStorage.clear();
