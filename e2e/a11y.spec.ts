@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
 import { Lang, LANGUAGES, openRoute, route, ROUTES, settledUser, shownPage, text } from './routes';
+import { chartCard, holdChartCode, progressTab, ProgressView, showView, viewBuilt } from './progress';
 import { expect, seed, test } from './support';
 
 /** Findings left on purpose, each for the reason above it. */
@@ -242,8 +243,8 @@ test.describe('dialogs: no serious axe finding, no small pale text, no control u
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
 const TODAY = `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()} 08:00`;
-const WITH_ENTRIES = {
-  ...settledUser('de'),
+const withEntries = (lang: Lang) => ({
+  ...settledUser(lang),
   local: {
     velora_activity_history: JSON.stringify([
       { id: 'a1', date: TODAY, activity: 2, durationInMinutes: 30 },
@@ -251,19 +252,17 @@ const WITH_ENTRIES = {
       { id: 'a3', date: 'gestern', activity: 7, durationInMinutes: 10 },
     ]),
   },
-};
+});
 
 /** The progress tab with entries, in the view of the given segment value, once it is built. */
-async function progressView(page: Page, view: string): Promise<void> {
-  await seed(page, WITH_ENTRIES);
+async function progressView(page: Page, view: ProgressView): Promise<void> {
+  await seed(page, withEntries('de'));
   await page.goto('/tabs/progress');
-  const tab = page.locator('app-progress');
-  await expect(tab.locator('canvas#barDurationCanvas')).toHaveClass(/shown/);
+  const tab = progressTab(page);
+  await expect(viewBuilt(tab, 'graph-duration')).toBeVisible();
   if (view !== 'graph-duration') {
-    await tab.locator(`ion-segment-button[value="${view}"]`).click();
+    await showView(tab, view);
   }
-  await expect(tab.locator('ion-spinner')).toHaveCount(0);
-  await expect(tab.locator('canvas.shown, .journal-row').first()).toBeVisible();
 }
 
 const JOURNAL_STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
@@ -317,6 +316,55 @@ test.describe('journal and progress: no serious axe finding, no small pale text,
   }
 });
 
+/**
+ * The moments a chart view shows its spinner: on entry, and after a change of view, here from the
+ * journal list, built while the chart code was still on its way.
+ */
+const LOADING: {
+  name: string;
+  view: 'graph-duration' | 'graph-bar';
+  reach: (tab: Locator) => Promise<void>;
+}[] = [
+  { name: 'on entry', view: 'graph-duration', reach: async () => undefined },
+  {
+    name: 'after a change of view',
+    view: 'graph-bar',
+    reach: async (tab) => {
+      await expect(chartCard(tab, 'graph-duration').locator('ion-spinner')).toBeVisible();
+      await showView(tab, 'journal');
+      await tab.locator('ion-segment.views ion-segment-button[value="graph-bar"]').click();
+    },
+  },
+];
+
+test.describe('progress tab while a chart loads: no serious axe finding, the spinner named in the language in use', () => {
+  for (const lang of LANGUAGES) {
+    for (const moment of LOADING) {
+      test(`${lang}: ${moment.name}`, async ({ page }) => {
+        await seed(page, withEntries(lang));
+        const chartCode = await holdChartCode(page);
+        await page.goto('/tabs/progress');
+        const tab = progressTab(page);
+        await moment.reach(tab);
+        const card = chartCard(tab, moment.view);
+        await expect(card.locator('ion-spinner')).toBeVisible();
+        await expectAccessible(page);
+        await expect(
+          card.getByRole('progressbar', { name: text(lang, 'A11Y.loading'), exact: true }),
+        ).toBeVisible();
+
+        chartCode.release();
+        await expect(viewBuilt(tab, moment.view)).toBeVisible();
+        await expect(card.locator('canvas')).toHaveClass(/shown/);
+        await expect(tab.locator('ion-spinner')).toHaveCount(0);
+      });
+    }
+  }
+});
+
+/** The names of the progress tab's three views. */
+const VIEW_KEYS = ['PROGRESS.barchart_duration_title', 'PROGRESS.barchart_title', 'PROGRESS.journal_list'];
+
 test.describe('icon-only buttons and dialogs are named in the language in use', () => {
   for (const lang of LANGUAGES) {
     const name = (key: string) => ({ name: text(lang, key), exact: true });
@@ -341,6 +389,36 @@ test.describe('icon-only buttons and dialogs are named in the language in use', 
       await expect(sub.getByRole('button', name('A11Y.back'))).toBeVisible();
       await expect(sub.getByRole('button', name('A11Y.logo'))).toBeVisible();
       await expect(sub.getByRole('button', name('A11Y.usage_info'))).toBeVisible();
+    });
+
+    test(`${lang}: after a switch of language, the back arrow and the progress views take the new names`, async ({
+      page,
+    }) => {
+      const other = LANGUAGES.find((l) => l !== lang)!;
+      await seed(page, withEntries(lang));
+      await page.goto('/tabs/progress');
+      const progress = progressTab(page);
+      await expect(viewBuilt(progress, 'graph-duration')).toBeVisible();
+      for (const key of VIEW_KEYS) {
+        await expect(progress.getByRole('tab', name(key))).toBeVisible();
+      }
+      await progress.getByRole('button', name('A11Y.menu')).click();
+      await page.locator('ion-popover').getByRole('button', name('SETTINGS.title')).click();
+      const settings = shownPage(page, route('/settings'));
+      await expect(settings.locator('ion-title')).toHaveText(text(lang, 'TABS.settings'));
+      await expect(settings.getByRole('button', name('A11Y.back'))).toBeVisible();
+
+      await settings.locator(`.flag img[src$="${other}.png"]`).click();
+      await expect(settings.locator('ion-title')).toHaveText(text(other, 'TABS.settings'));
+      const back = settings.getByRole('button', { name: text(other, 'A11Y.back'), exact: true });
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(progress.locator('ion-title')).toHaveText(text(other, 'PROGRESS.title'));
+      for (const key of VIEW_KEYS) {
+        await expect(progress.getByRole('tab', { name: text(other, key), exact: true })).toBeVisible();
+      }
+      await expect(viewBuilt(progress, 'graph-duration')).toBeVisible();
+      expect(await seriousFindings(page), 'axe findings').toEqual([]);
     });
 
     test(`${lang}: the first-time, date and instructions dialogs take their titles as names`, async ({

@@ -1,4 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Header of every page reached by forward navigation: back arrow, title, logo. */
 @Component({
@@ -8,12 +10,15 @@ import { Component, Input } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button
-            defaultHref="/tabs/home"
-            text=""
-            icon="arrow-back"
-            [attr.aria-label]="'A11Y.back' | translate"
-          ></ion-back-button>
+          <!-- The back button copies its aria-label inside once, when it loads: a new name makes a new button. -->
+          @for (label of [backLabel()]; track label) {
+            <ion-back-button
+              defaultHref="/tabs/home"
+              text=""
+              icon="arrow-back"
+              [attr.aria-label]="label || null"
+            ></ion-back-button>
+          }
         </ion-buttons>
         <ion-title>{{ titleKey | translate }}</ion-title>
         <ion-buttons slot="end">
@@ -27,4 +32,9 @@ import { Component, Input } from '@angular/core';
 })
 export class SubHeaderComponent {
   @Input({ required: true }) titleKey!: string;
+
+  /** The back button's name in the language in use. */
+  protected readonly backLabel = toSignal(inject(TranslateService).stream('A11Y.back'), {
+    initialValue: '',
+  });
 }
