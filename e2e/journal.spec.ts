@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { progressTab, showView, viewBuilt } from './progress';
 import { Lang, LANGUAGES, settledUser, text } from './routes';
 import { expect, expectHome, seed, Seed, test } from './support';
 
@@ -42,7 +43,7 @@ function withHistory(lang: Lang, history: unknown): Seed {
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
 const storedEntries = async (page: Page): Promise<Entry[]> => JSON.parse((await stored(page)) ?? 'null');
 
-const progress = (page: Page) => page.locator('app-progress.ion-page:not(.ion-page-hidden)');
+const progress = progressTab;
 
 /** The figures of the chart on screen, as its table for screen readers gives them. */
 async function chartFigures(page: Page): Promise<Record<string, number>> {
@@ -59,12 +60,6 @@ async function chartFigures(page: Page): Promise<Record<string, number>> {
   return Object.fromEntries(rows);
 }
 
-/** Chooses a view of the progress tab and waits for the built chart or list. */
-async function showView(page: Page, view: 'graph-duration' | 'graph-bar' | 'journal'): Promise<void> {
-  await progress(page).locator(`ion-segment.views ion-segment-button[value="${view}"]`).click();
-  await expect(progress(page).locator('ion-spinner')).toHaveCount(0);
-}
-
 /** The minutes chart is drawn on a surface of its full size. */
 async function expectChartDrawn(page: Page, canvasId: string): Promise<void> {
   const canvas = progress(page).locator(`canvas#${canvasId}`);
@@ -78,7 +73,7 @@ async function expectChartDrawn(page: Page, canvasId: string): Promise<void> {
 async function openProgress(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="progress"]').click();
   await expect(page).toHaveURL(/\/tabs\/progress$/);
-  await expect(progress(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(viewBuilt(progress(page), 'graph-duration')).toBeVisible();
 }
 
 /** From the home hub: kind (its tile's place is its value), minutes (by the keyboard, from 1), Save. */
@@ -142,11 +137,11 @@ test.describe('journal and progress', () => {
       await expect.poll(async () => (await chartFigures(page))[text(lang, 'JOURNAL.side')]).toBe(25);
       expect((await chartFigures(page))[back]).toBe(0);
 
-      await showView(page, 'graph-bar');
+      await showView(progress(page), 'graph-bar');
       await expectChartDrawn(page, 'barOtherCanvas');
       expect((await chartFigures(page))[back]).toBe(1);
 
-      await showView(page, 'journal');
+      await showView(progress(page), 'journal');
       const rows = progress(page).locator('.journal-row');
       await expect(rows).toHaveCount(3);
       await expect(rows.first().locator('.kind')).toHaveText(back);
@@ -169,8 +164,8 @@ test.describe('journal and progress', () => {
     test(`${lang}: an entry is deleted after "Ok" and kept after cancel`, async ({ page }) => {
       await seed(page, withHistory(lang, OLD));
       await page.goto('/tabs/progress');
-      await expect(progress(page).locator('ion-spinner')).toHaveCount(0);
-      await showView(page, 'journal');
+      await expect(viewBuilt(progress(page), 'graph-duration')).toBeVisible();
+      await showView(progress(page), 'journal');
       const rows = progress(page).locator('.journal-row');
       await expect(rows).toHaveCount(2);
       const before = await stored(page);
@@ -207,7 +202,7 @@ test.describe('journal and progress', () => {
       await expect(rows).toHaveCount(0);
       await expect(progress(page).locator('.no-entries')).toHaveText(text(lang, 'PROGRESS.no_entries'));
       expect(await stored(page)).toBe('[]');
-      await showView(page, 'graph-duration');
+      await showView(progress(page), 'graph-duration');
       await expect(progress(page).locator('.no-activities')).toHaveText(text(lang, 'PROGRESS.no_activities'));
       await expect(progress(page).locator('ion-segment.week')).toHaveCount(0);
     });
@@ -261,7 +256,7 @@ test.describe('journal and progress', () => {
     }));
     await seed(page, withHistory('de', history));
     await page.goto('/tabs/progress');
-    await expect(progress(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(viewBuilt(progress(page), 'graph-duration')).toBeVisible();
     await expectChartDrawn(page, 'barDurationCanvas');
     // Every fourth entry lies in this week; the bars run pelvic, back, stomach, all fours, side.
     const expected = [0, 2, 4, 1, 3].map((kind) =>
@@ -270,9 +265,9 @@ test.describe('journal and progress', () => {
         .reduce((sum, e) => sum + e.durationInMinutes, 0),
     );
     expect(Object.values(await chartFigures(page))).toEqual(expected);
-    await showView(page, 'graph-bar');
+    await showView(progress(page), 'graph-bar');
     await expectChartDrawn(page, 'barOtherCanvas');
-    await showView(page, 'journal');
+    await showView(progress(page), 'journal');
     await expect(progress(page).locator('.journal-row')).toHaveCount(250);
   });
 
@@ -291,7 +286,7 @@ test.describe('journal and progress', () => {
     }) => {
       await seed(page, withHistory('de', history));
       await page.goto('/tabs/progress');
-      await expect(progress(page).locator('ion-spinner')).toHaveCount(0);
+      await expect(viewBuilt(progress(page), 'graph-duration')).toBeVisible();
       if (shows === 'no data') {
         await expect(progress(page).locator('.no-activities')).toHaveText(
           text('de', 'PROGRESS.no_activities'),
@@ -301,8 +296,8 @@ test.describe('journal and progress', () => {
         await expectChartDrawn(page, 'barDurationCanvas');
         expect(Object.values(await chartFigures(page))).toEqual([0, 0, 0, 0, 0]);
       }
-      await showView(page, 'graph-bar');
-      await showView(page, 'journal');
+      await showView(progress(page), 'graph-bar');
+      await showView(progress(page), 'journal');
       if (shows === 'no data') {
         await expect(progress(page).locator('.no-entries')).toHaveText(text('de', 'PROGRESS.no_entries'));
       } else {
@@ -335,7 +330,7 @@ test.describe('journal and progress', () => {
       await openProgress(page);
       await expectChartDrawn(page, 'barDurationCanvas');
       expect((await chartFigures(page))[text(lang, 'JOURNAL.all_fours')]).toBe(4);
-      await showView(page, 'journal');
+      await showView(progress(page), 'journal');
       const rows = progress(page).locator('.journal-row');
       await expect(rows).toHaveCount(1);
       await expect(rows.first().locator('.date')).toHaveText(entry.date);
