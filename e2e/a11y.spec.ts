@@ -413,6 +413,8 @@ test.describe('icon-only buttons and dialogs are named in the language in use', 
       const back = settings.getByRole('button', { name: text(other, 'A11Y.back'), exact: true });
       await expect(back).toBeVisible();
       await back.click();
+      // The tab stays in the page under the settings, so its title changed with the switch already.
+      await expect(page).toHaveURL(/\/tabs\/progress$/);
       await expect(progress.locator('ion-title')).toHaveText(text(other, 'PROGRESS.title'));
       for (const key of VIEW_KEYS) {
         await expect(progress.getByRole('tab', { name: text(other, key), exact: true })).toBeVisible();
