@@ -4,16 +4,23 @@ import axe from 'axe-core';
 
 import { Lang, LANGUAGES, openRoute, route, ROUTES, settledUser, shownPage, text } from './routes';
 import { chartCard, holdChartCode, progressTab, ProgressView, showView, viewBuilt } from './progress';
-import { expect, seed, test } from './support';
+import { expect, screenSettled, seed, test } from './support';
 
-/** Findings left on purpose, each for the reason above it. */
-const ACCEPTED: { rule: string; target: RegExp }[] = [
+/**
+ * Findings left on purpose, each for the reason above it. An accepted element is given by one
+ * selector per tree, from the document down through the shadow roots that hold it. It is matched
+ * on the element itself: axe writes a target with whatever features are rare in the document at
+ * the time, so the same label reads `#tab-button-home > ion-label` on one screen and
+ * `#tab-button-home > ion-label[_ngcontent-ng-c1]` on another, where labels of other components
+ * lie beside it.
+ */
+const ACCEPTED: { rule: string; element: string[] }[] = [
   // The selected tab label is the palette's primary green on white (3.5:1); as large text
   // (19 px bold) "Bewegungsplan" does not fit in a third of the tab bar.
-  { rule: 'color-contrast', target: /^#tab-button-\w+ > ion-label$/ },
+  { rule: 'color-contrast', element: ['ion-tab-bar > ion-tab-button > ion-label'] },
   // Ionic's own month-and-year button inside the picker shows the month but is named "Show year
   // picker"; it lies in the picker's shadow root, out of the app's reach.
-  { rule: 'label-content-name-mismatch', target: /^ion-datetime,\.calendar-month-year-toggle$/ },
+  { rule: 'label-content-name-mismatch', element: ['ion-datetime', '.calendar-month-year-toggle'] },
 ];
 
 /**
@@ -24,19 +31,52 @@ const WCAG21A_RULES = Object.fromEntries(
   axe.getRules(['wcag21a']).map((rule) => [rule.ruleId, { enabled: true }]),
 );
 
-/** Serious and critical axe findings, one line each, less the accepted ones. */
+/** Whether the element axe names by `target` is the one `element` gives, tree by tree. */
+function isElement(page: Page, target: axe.UnlabelledFrameSelector, element: string[]): Promise<boolean> {
+  return page.evaluate(
+    ({ target, element }) => {
+      // The app has no frames: the target's one entry is the path through the shadow roots.
+      if (target.length !== 1) {
+        return false;
+      }
+      const path = ([] as string[]).concat(target[0]);
+      let root: Document | ShadowRoot | null = document;
+      let found: Element | null = null;
+      for (const selector of path) {
+        found = root?.querySelector(selector) ?? null;
+        root = found?.shadowRoot ?? null;
+      }
+      const trees: Element[] = [];
+      for (let el = found; el; el = (el.getRootNode() as ShadowRoot).host ?? null) {
+        trees.unshift(el);
+      }
+      return trees.length === element.length && trees.every((el, i) => el.matches(element[i]));
+    },
+    { target, element },
+  );
+}
+
+/** Serious and critical axe findings on the settled screen, one line each, less the accepted ones. */
 async function seriousFindings(page: Page): Promise<string[]> {
+  await screenSettled(page);
   const { violations } = await new AxeBuilder({ page }).options({ rules: WCAG21A_RULES }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => {
-          const target = n.target.map(String).join(' >> ');
-          return !ACCEPTED.some((a) => a.rule === v.id && a.target.test(target));
-        })
-        .map((n) => `${v.id}: ${n.target.map(String).join(' >> ')} ${n.failureSummary ?? ''}`),
-    );
+  const accepted = async (rule: string, target: axe.UnlabelledFrameSelector) => {
+    for (const a of ACCEPTED.filter((a) => a.rule === rule)) {
+      if (await isElement(page, target, a.element)) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const found: string[] = [];
+  for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')) {
+    for (const n of v.nodes) {
+      if (!(await accepted(v.id, n.target))) {
+        found.push(`${v.id}: ${n.target.map(String).join(' >> ')} ${n.failureSummary ?? ''}`);
+      }
+    }
+  }
+  return found;
 }
 
 /** Controls people tap: native ones, ARIA widgets and Ionic's hosts, also in open shadow roots. */
@@ -57,8 +97,9 @@ const CONTROLS = [
   'ion-item[button]',
 ].join(', ');
 
-/** Shown controls smaller than 44×44 px, as "name w×h". */
+/** Shown controls of the settled screen smaller than 44×44 px, as "name w×h". */
 async function smallTargets(page: Page): Promise<string[]> {
+  await screenSettled(page);
   return page.evaluate((selector) => {
     const small: string[] = [];
     const shown = (el: Element) =>
@@ -94,6 +135,7 @@ async function smallTargets(page: Page): Promise<string[]> {
  * many of these to a person, since Ionic's shadow DOM hides the background from it.
  */
 async function smallPaleText(page: Page): Promise<string[]> {
+  await screenSettled(page);
   return page.evaluate(() => {
     const pale = new Set([
       'rgb(53, 154, 109)',
@@ -148,13 +190,9 @@ test.describe('every route: no serious axe finding, no small pale text, no contr
   }
 });
 
-/** Waits until an overlay has finished its entrance, so axe sees it at full opacity. */
+/** Waits until an overlay shows; the checks then wait for its entrance to end. */
 async function presented(page: Page, overlay: string): Promise<void> {
   await expect(page.locator(overlay).last()).toBeVisible();
-  await page.waitForFunction((sel) => {
-    const el = [...document.querySelectorAll(sel)].pop() as HTMLElement | undefined;
-    return !!el && el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
-  }, overlay);
 }
 
 const firstTime = async (page: Page) => {

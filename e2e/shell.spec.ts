@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
 import { LANGUAGES, settledUser } from './routes';
-import { expectHome, readKv, returning, seed, test, expect, userRecord } from './support';
+import { expectHome, readKv, returning, screenSettled, seed, test, expect, userRecord } from './support';
 
 const ROUTE_ERROR = /NG04002|Cannot match any routes/;
 
@@ -202,7 +202,7 @@ test.describe('menu popover', () => {
     await page.locator('app-home .moreBtn').click();
     await expect(menu).toBeVisible();
     // The backdrop takes taps once the popover has finished opening.
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await page.touchscreen.tap(100, 600);
     await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/home$/);

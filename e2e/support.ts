@@ -111,8 +111,70 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
-/** Texts that are raw translation keys (SECTION.key) somewhere on screen. */
+/** Ionic's overlays: each is presented (or hidden) once it stands still. */
+const OVERLAYS =
+  'ion-modal, ion-popover, ion-alert, ion-toast, ion-loading, ion-action-sheet, ion-picker-legacy';
+
+/**
+ * What is still entering or leaving the screen: a router outlet showing more than one page or
+ * one not yet made visible, an overlay on its way in or out, or a finite animation still running
+ * in the document or an open shadow root. Endless ones, such as a spinner's, never end.
+ */
+function stillMoving(overlays: string): string[] {
+  const moving: string[] = [];
+  const name = (el: Element) => `${el.localName}${el.id ? '#' + el.id : ''}`;
+  for (const outlet of document.querySelectorAll('ion-router-outlet')) {
+    const pages = [...outlet.children].filter((c) => c.classList.contains('ion-page'));
+    const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+    if (shown.length > 1) {
+      moving.push(`pages shown together: ${shown.map(name).join(', ')}`);
+    }
+    for (const p of pages.filter((p) => p.classList.contains('ion-page-invisible'))) {
+      moving.push(`page not yet made visible: ${name(p)}`);
+    }
+  }
+  // Ionic clears `presented` when a dismissal starts and sets it when a presentation starts.
+  for (const el of document.querySelectorAll(overlays)) {
+    if (!el.classList.contains('overlay-hidden') && !(el as Element & { presented?: boolean }).presented) {
+      moving.push(`overlay leaving: ${name(el)}`);
+    }
+  }
+  const animations = [...document.getAnimations()];
+  const visit = (root: Document | ShadowRoot) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.shadowRoot) {
+        // A document's list leaves out animations inside shadow roots.
+        animations.push(...el.shadowRoot.getAnimations());
+        visit(el.shadowRoot);
+      }
+    }
+  };
+  visit(document);
+  for (const a of animations) {
+    const running = a.playState === 'running' || a.pending;
+    if (running && a.effect?.getComputedTiming().endTime !== Infinity) {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      const host = (target?.getRootNode() as ShadowRoot | undefined)?.host;
+      moving.push(`animation: ${host ? name(host) + ' >> ' : ''}${target ? name(target) : '?'}`);
+    }
+  }
+  return moving;
+}
+
+/**
+ * Waits until no page or overlay is entering or leaving and their animations have ended, so that
+ * a check of the screen reads what the user is left with. Call it once the step's new screen has
+ * begun to show: a transition that has not started yet cannot be seen.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(stillMoving, OVERLAYS), { message: 'the screen settles', intervals: [50] })
+    .toEqual([]);
+}
+
+/** Texts that are raw translation keys (SECTION.key) somewhere on screen, once it has settled. */
 export async function rawKeysOnScreen(page: Page): Promise<string[]> {
+  await screenSettled(page);
   const text = await page.evaluate(() => document.body.innerText);
   return text.match(/\b[A-Z][A-Z0-9_]{2,}\.[A-Za-z0-9_-]+\b/g) ?? [];
 }

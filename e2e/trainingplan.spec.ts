@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { CDPSession, Page } from '@playwright/test';
 
 import { Lang, LANGUAGES, text } from './routes';
-import { expect, seed, test, userRecord } from './support';
+import { expect, screenSettled, seed, test, userRecord } from './support';
 
 interface Card {
   title: string;
@@ -52,6 +52,8 @@ async function openPlan(page: Page): Promise<void> {
 }
 
 async function expectShown(page: Page, lang: Lang, index: number, daysAgo: number): Promise<void> {
+  // After a way back or a turn of the slider, what stays once the pages and cards stop moving.
+  await screenSettled(page);
   const card = slide(page, lang, index);
   // Shown: the slide fills the width of the screen (a tall card may reach below it).
   await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? NaN)).toBe(0);
